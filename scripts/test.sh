@@ -1,0 +1,27 @@
+#!/usr/bin/env bash
+# Sets up and runs every test: lint, types, unit tests and the end-to-end
+# tests in the real engine, all reported by Node's test runner.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/setup.sh test
+
+echo "== build"
+node scripts/build.mjs --tests
+VELMORANT_START_URL=http://127.0.0.1:18080/start \
+VELMORANT_BLOCKED_URL_PREFIX=http://127.0.0.2:18081/ \
+  node scripts/build.mjs --out .build/e2e-app
+
+echo "== lint"
+npx --no-install eslint .
+npx --no-install prettier --check . >/dev/null
+
+echo "== tests"
+mapfile -t files < <(find .build/test/test -name '*.test.js' | sort)
+# The engine may only reach the fixture servers: a network namespace of its
+# own with loopback alone.
+run='ip link set lo up && exec node --test --test-concurrency=1 "$@"'
+if [ "$(id -u)" -eq 0 ]; then
+  exec unshare --net -- bash -c "$run" bash "${files[@]}"
+else
+  exec unshare --user --map-root-user --net -- bash -c "$run" bash "${files[@]}"
+fi

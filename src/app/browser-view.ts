@@ -1,0 +1,19 @@
+import type { BrowserController } from '../browser/browser-controller.js';
+import { type BuildContext, nativeView, type NativeViewNode } from '../toolkit/screen.js';
+import { fullScreenPage } from './full-screen-page.js';
+
+/** Shows the controller's web view; the same view on every build. */
+export function browserView(controller: BrowserController, context: BuildContext): NativeViewNode {
+  if (!controller.hasCustomViewCallbacks) {
+    const { navigator } = context;
+    controller.setCustomViewCallbacks({
+      show: (view, onClosed) => {
+        // One full-screen page at most: a second request replaces nothing.
+        if (navigator.depth > 1) return;
+        navigator.push(fullScreenPage(view, onClosed));
+      },
+      hide: () => navigator.pop(),
+    });
+  }
+  return nativeView(controller.nativeView, 'ltr');
+}

@@ -1,0 +1,45 @@
+import { BrowserController } from '../browser/browser-controller.js';
+import { getRequest } from '../browser/load-request.js';
+import { makeNavigationHandlers } from '../browser/navigation/handlers.js';
+import { parseUri } from '../browser/uri.js';
+import { ComponentState, StatefulComponent } from '../toolkit/component.js';
+import { runApp } from '../toolkit/run-app.js';
+import type { AppFrameNode, BuildContext } from '../toolkit/screen.js';
+import { appTitle, applicationId, startUrl } from './config.js';
+import { buildMainScreen } from './main-screen.js';
+
+export function main(): void {
+  runApp(new MyApp(), { applicationId, applicationName: appTitle });
+}
+
+export class MyApp extends StatefulComponent {
+  createState(): _MyAppState {
+    return new _MyAppState();
+  }
+}
+
+class _MyAppState extends ComponentState {
+  private _controller: BrowserController | undefined;
+
+  get controller(): BrowserController {
+    if (this._controller === undefined) {
+      throw new Error("Field 'controller' has not been initialized.");
+    }
+    return this._controller;
+  }
+
+  override initState(): void {
+    super.initState();
+    const controller = new BrowserController();
+    // Issued in order and not awaited: the engine carries them out in turn.
+    void controller.setScriptMode('unrestricted');
+    void controller.setBackgroundColor(0x00000000);
+    void controller.attachNavigationHandlers(makeNavigationHandlers());
+    void controller.load(getRequest(parseUri(startUrl)), 'startup');
+    this._controller = controller;
+  }
+
+  build(context: BuildContext): AppFrameNode {
+    return buildMainScreen(this.controller, context);
+  }
+}

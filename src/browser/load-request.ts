@@ -1,0 +1,55 @@
+import type { Uri } from './uri.js';
+
+export type LoadMethod = 'get' | 'post';
+
+export interface PageLoadRequest {
+  readonly uri: Uri;
+  readonly method: LoadMethod;
+  /** Extra request headers, name to value. */
+  readonly headers: ReadonlyMap<string, string>;
+  /** Used with post only; absent means an empty body. */
+  readonly body?: Uint8Array;
+}
+
+/** Who asked for a load: the messages for a missing scheme differ. */
+export type LoadOrigin = 'startup' | 'navigation';
+
+export class ArgumentError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ArgumentError';
+  }
+}
+
+export class UnsupportedOperationError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnsupportedOperationError';
+  }
+}
+
+export function getRequest(uri: Uri, headers: ReadonlyMap<string, string> = new Map()): PageLoadRequest {
+  return { uri, method: 'get', headers };
+}
+
+/**
+ * Checks a load before anything reaches the engine and returns the address to
+ * load. Throws, loading nothing, when the request cannot be carried out.
+ */
+export function validateLoad(request: PageLoadRequest, origin: LoadOrigin): string {
+  if (!request.uri.hasScheme) {
+    throw new ArgumentError(
+      origin === 'startup'
+        ? `Missing scheme in uri: ${request.uri.text}`
+        : 'WebViewRequest#uri is required to have a scheme.',
+    );
+  }
+  if (request.method === 'post') {
+    // WebKitGTK has no way to post a body from the embedder; a silent GET
+    // would send something else than was asked for.
+    throw new UnsupportedOperationError(
+      `Cannot post to ${request.uri.text}: the web engine cannot send a request body for the app`,
+    );
+  }
+  return request.uri.text;
+}

@@ -1,0 +1,59 @@
+// Runs in every frame of every page, in the app's own script world, before
+// the page's scripts. WebKit does not say which frame a followed link is
+// for, so this script does: links followed inside a frame (not the main
+// frame) are cancelled here, and links that navigate the main frame are
+// announced to the app before WebKit asks about them.
+
+export const MAIN_FRAME_LINK_MESSAGE = 'velmorantMainFrameLink';
+
+export const frameLinksScript = `(() => {
+  const announce = (url) => window.webkit.messageHandlers.${MAIN_FRAME_LINK_MESSAGE}.postMessage(url);
+  const inMainFrame = window === window.top;
+  const targetOf = (link) => {
+    const own = link.getAttribute('target');
+    if (own !== null) return own.trim();
+    const base = document.querySelector('base[target]');
+    return base === null ? '' : base.getAttribute('target').trim();
+  };
+  // Which frame the link would navigate: 'top', 'sub' or 'new' (a window).
+  const destination = (link) => {
+    const target = targetOf(link).toLowerCase();
+    if (target === '' || target === '_self') return inMainFrame ? 'top' : 'sub';
+    if (target === '_top') return 'top';
+    if (target === '_parent') return window.parent === window.top ? 'top' : 'sub';
+    if (target === '_blank') return 'new';
+    const named = targetOf(link);
+    if (inMainFrame && named === window.name) return 'top';
+    for (const frame of document.querySelectorAll('iframe, frame')) {
+      if (frame.getAttribute('name') === named) return 'sub';
+    }
+    return inMainFrame ? 'new' : 'sub';
+  };
+  const linkOf = (event) => {
+    for (const node of event.composedPath()) {
+      if (node instanceof Element && (node.localName === 'a' || node.localName === 'area') &&
+          (node.hasAttribute('href') || node.hasAttributeNS('http://www.w3.org/1999/xlink', 'href'))) {
+        return node;
+      }
+    }
+    return null;
+  };
+  const followed = (event) => {
+    if (event.button !== 0 && event.type === 'click') return null;
+    const link = linkOf(event);
+    if (link === null || link.hasAttribute('download')) return null;
+    return link;
+  };
+  // Cancelled before the page sees the click: the link is not followed.
+  window.addEventListener('click', (event) => {
+    const link = followed(event);
+    if (link !== null && destination(link) === 'sub') event.preventDefault();
+  }, true);
+  // Announced after the page's own handlers, unless they cancelled it.
+  window.addEventListener('click', (event) => {
+    const link = followed(event);
+    if (link === null || event.defaultPrevented || destination(link) !== 'top') return;
+    const href = typeof link.href === 'string' ? link.href : link.href.baseVal;
+    announce(new URL(href, document.baseURI).href);
+  }, false);
+})();`;

@@ -1,0 +1,95 @@
+// Load failures in the numbering the app's handlers use: -1 to -16.
+
+export const pageLoadErrorKinds = [
+  'unknown', // -1
+  'hostLookup', // -2
+  'unsupportedAuthScheme', // -3
+  'authentication', // -4
+  'proxyAuthentication', // -5
+  'connect', // -6
+  'io', // -7
+  'timeout', // -8
+  'redirectLoop', // -9
+  'unsupportedScheme', // -10
+  'failedSslHandshake', // -11
+  'badUrl', // -12
+  'file', // -13
+  'fileNotFound', // -14
+  'tooManyRequests', // -15
+  'unsafeResource', // -16
+] as const;
+
+export type PageLoadErrorKind = (typeof pageLoadErrorKinds)[number];
+
+export interface PageLoadError {
+  readonly errorCode: number;
+  readonly description: string;
+  readonly errorType: PageLoadErrorKind;
+}
+
+export function pageLoadError(errorCode: number, description: string): PageLoadError {
+  const kind = Number.isInteger(errorCode) ? pageLoadErrorKinds[-errorCode - 1] : undefined;
+  if (kind === undefined) {
+    throw new RangeError(`Could not find a PageLoadErrorKind for error code ${errorCode}`);
+  }
+  return { errorCode, description, errorType: kind };
+}
+
+/** An error as GLib hands it over: the domain's quark string and its code. */
+export interface EngineError {
+  readonly domain: string;
+  readonly code: number;
+  readonly message: string;
+}
+
+// Codes of the GLib, GIO, libsoup and WebKit enums (stable ABI values).
+const byDomain: Readonly<Record<string, (code: number) => number>> = {
+  'g-resolver-error-quark': () => -2,
+  'g-tls-error-quark': () => -11,
+  'g-io-error-quark': (code) =>
+    ({
+      1: -14, // NOT_FOUND
+      14: -13, // PERMISSION_DENIED
+      24: -8, // TIMED_OUT
+      28: -2, // HOST_NOT_FOUND
+      30: -5, // PROXY_AUTH_FAILED
+      31: -5, // PROXY_NEED_AUTH
+      39: -6, // CONNECTION_REFUSED
+      41: -6, // NETWORK_UNREACHABLE
+      42: -6, // HOST_UNREACHABLE
+      44: -7, // CONNECTION_CLOSED
+      45: -7, // NOT_CONNECTED
+      46: -7, // MESSAGE_TOO_LARGE
+      47: -7, // BROKEN_PIPE
+    })[code] ?? -1,
+  'soup-session-error-quark': (code) =>
+    ({
+      0: -7, // PARSING
+      1: -7, // ENCODING
+      2: -9, // TOO_MANY_REDIRECTS
+      3: -7, // TOO_MANY_RESTARTS
+      4: -12, // REDIRECT_NO_LOCATION
+      5: -12, // REDIRECT_BAD_URI
+      6: -7, // MESSAGE_ALREADY_IN_QUEUE
+    })[code] ?? -1,
+  WebKitNetworkError: (code) =>
+    ({
+      300: -7, // TRANSPORT
+      301: -10, // UNKNOWN_PROTOCOL
+      303: -14, // FILE_DOES_NOT_EXIST
+    })[code] ?? -1,
+  WebKitPolicyError: (code) =>
+    ({
+      101: -10, // CANNOT_SHOW_URI
+      103: -12, // CANNOT_USE_RESTRICTED_PORT
+    })[code] ?? -1,
+};
+
+/** Maps an engine error onto the handlers' codes; what has no match is -1. */
+export function errorCodeFor(error: Pick<EngineError, 'domain' | 'code'>): number {
+  return byDomain[error.domain]?.(error.code) ?? -1;
+}
+
+export function pageLoadErrorFromEngine(error: EngineError): PageLoadError {
+  return pageLoadError(errorCodeFor(error), error.message);
+}

@@ -1,0 +1,89 @@
+// What the app answers when the page asks it something. One handler per
+// WebKit signal; each says what the page sees.
+import GLib from 'gi://GLib?version=2.0';
+import WebKit from 'gi://WebKit?version=6.0';
+
+import { answerScriptDialog, progressPercent, type ScriptDialogKind } from './page-answers.js';
+
+export interface PageRequestEvents {
+  /** Load progress, 0 to 100. */
+  progress(percent: number): void;
+  /** The page shows an element full screen; false when nobody shows it. */
+  showCustomView(): boolean;
+  hideCustomView(): void;
+}
+
+export const PRIVATE_WORLD = 'velmorant';
+
+export function attachPageRequestClient(view: WebKit.WebView, events: PageRequestEvents): void {
+  // notify::estimated-load-progress: the page's load progress.
+  view.connect('notify::estimated-load-progress', () => {
+    events.progress(progressPercent(view.get_estimated_load_progress()));
+  });
+
+  // permission-request: location, camera, microphone, notifications, …
+  // The page gets its refusal at once and no dialog is shown.
+  view.connect('permission-request', (_view, request: WebKit.PermissionRequest) => {
+    request.deny();
+    return true;
+  });
+
+  // run-file-chooser: a file input asks for files; it gets none.
+  view.connect('run-file-chooser', (_view, request: WebKit.FileChooserRequest) => {
+    request.cancel();
+    return true;
+  });
+
+  // script-dialog: alert, confirm, prompt and before-unload, answered silently.
+  view.connect('script-dialog', (_view, dialog: WebKit.ScriptDialog) => {
+    const answer = answerScriptDialog(dialogKind(dialog.get_dialog_type()));
+    if (answer.kind === 'confirm') dialog.confirm_set_confirmed(answer.confirmed);
+    if (answer.kind === 'prompt') dialog.prompt_set_text(answer.text);
+    // Closing inside the handler crashes; left open, the page waits.
+    GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+      dialog.close();
+      return GLib.SOURCE_REMOVE;
+    });
+    return true;
+  });
+
+  // enter-fullscreen: the page shows an element full screen. Returning true
+  // keeps WebKit from changing the window; the app shows it on a page.
+  view.connect('enter-fullscreen', () => {
+    if (!events.showCustomView()) exitFullscreen(view);
+    return true;
+  });
+
+  // leave-fullscreen: the page is back to normal.
+  view.connect('leave-fullscreen', () => {
+    events.hideCustomView();
+    return true;
+  });
+}
+
+/** Tells the page its full-screen element has been closed. */
+export function exitFullscreen(view: WebKit.WebView): void {
+  view.evaluate_javascript(
+    'if (document.fullscreenElement) document.exitFullscreen().catch(() => {}); undefined',
+    -1,
+    PRIVATE_WORLD,
+    null,
+    null,
+    (_source, result) => {
+      view.evaluate_javascript_finish(result);
+    },
+  );
+}
+
+function dialogKind(type: WebKit.ScriptDialogType): ScriptDialogKind {
+  switch (type) {
+    case WebKit.ScriptDialogType.ALERT:
+      return 'alert';
+    case WebKit.ScriptDialogType.CONFIRM:
+      return 'confirm';
+    case WebKit.ScriptDialogType.PROMPT:
+      return 'prompt';
+    default:
+      return 'before-unload';
+  }
+}

@@ -1,0 +1,170 @@
+import Adw from 'gi://Adw?version=1';
+import Gdk from 'gi://Gdk?version=4.0';
+import GLib from 'gi://GLib?version=2.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import Pango from 'gi://Pango?version=1.0';
+
+import type { ComponentState } from './component.js';
+import { NativeViewHost } from './native-view-host.js';
+import type { AppFrameNode, BuildContext, ContentNode, Navigator, PageNode } from './screen.js';
+import { trace } from './trace.js';
+
+interface ShownPage {
+  readonly node: PageNode;
+  readonly widget: Gtk.Widget;
+  readonly hosts: NativeViewHost[];
+}
+
+const MOUSE_BACK_BUTTON = 8;
+
+/** The application frame: one window holding the page stack. */
+export class AppWindow implements Navigator {
+  readonly window: Adw.ApplicationWindow;
+  private readonly stack = new Gtk.Stack({ hexpand: true, vexpand: true });
+  private readonly pages: ShownPage[] = [];
+  private readonly context: BuildContext = { navigator: this };
+  private madeFullscreen = false;
+
+  constructor(
+    application: Adw.Application,
+    private readonly state: ComponentState,
+  ) {
+    this.window = new Adw.ApplicationWindow({ application, content: this.stack });
+    const [width, height] = defaultSize();
+    this.window.set_default_size(width, height);
+    this.watchBackAction();
+    state.mount(() => this.rebuild());
+    this.rebuild();
+  }
+
+  get depth(): number {
+    return this.pages.length;
+  }
+
+  /** Builds the frame afresh and replaces the home page with the new build. */
+  rebuild(): void {
+    const frame: AppFrameNode = this.state.build(this.context);
+    this.window.set_title(frame.title);
+    const old = this.pages[0];
+    const home = this.renderPage(frame.home, 0);
+    this.stack.add_child(home.widget);
+    this.pages[0] = home;
+    if (this.pages.length === 1) this.stack.set_visible_child(home.widget);
+    if (old !== undefined) this.discard(old);
+    trace(`build: title=${JSON.stringify(frame.title)} depth=${this.depth}`);
+  }
+
+  push(node: PageNode): void {
+    const page = this.renderPage(node, this.pages.length);
+    this.pages.push(page);
+    this.stack.add_child(page.widget);
+    this.stack.set_visible_child(page.widget);
+    this.updateFullscreen();
+    trace(`push: fullscreen=${node.fullscreenDialog} depth=${this.depth}`);
+  }
+
+  pop(): void {
+    if (this.pages.length <= 1) return;
+    const page = this.pages.pop()!;
+    this.stack.set_visible_child(this.pages[this.pages.length - 1]!.widget);
+    this.discard(page);
+    this.updateFullscreen();
+    trace(`pop: depth=${this.depth}`);
+  }
+
+  private discard(page: ShownPage): void {
+    for (const host of page.hosts) host.dispose();
+    this.stack.remove(page.widget);
+  }
+
+  private renderPage(node: PageNode, layer: number): ShownPage {
+    const hosts: NativeViewHost[] = [];
+    const box = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+    if (node.appBar !== undefined) {
+      const header = new Adw.HeaderBar({ title_widget: this.renderContent(node.appBar.title, layer, hosts) });
+      box.append(header);
+    }
+    box.append(this.renderContent(node.body, layer, hosts));
+    return { node, widget: box, hosts };
+  }
+
+  private renderContent(node: ContentNode, layer: number, hosts: NativeViewHost[]): Gtk.Widget {
+    switch (node.kind) {
+      case 'text': {
+        const label = new Gtk.Label({ label: node.text, ellipsize: Pango.EllipsizeMode.END });
+        label.add_css_class('title');
+        return label;
+      }
+      case 'native-view': {
+        node.widget.set_direction(node.direction === 'ltr' ? Gtk.TextDirection.LTR : Gtk.TextDirection.RTL);
+        const host = new NativeViewHost(node.widget, layer);
+        hosts.push(host);
+        return host.container;
+      }
+    }
+  }
+
+  private updateFullscreen(): void {
+    const wanted = this.pages.some((page) => page.node.fullscreenDialog);
+    if (wanted && !this.madeFullscreen && !this.window.is_fullscreen()) {
+      this.madeFullscreen = true;
+      this.window.fullscreen();
+    } else if (!wanted && this.madeFullscreen) {
+      this.madeFullscreen = false;
+      this.window.unfullscreen();
+    }
+  }
+
+  /** The back action closes the top page; on the home page it does nothing. */
+  private back(): boolean {
+    if (this.pages.length <= 1) return false;
+    const page = this.pages[this.pages.length - 1]!;
+    this.pop();
+    page.node.onDismissed?.();
+    return true;
+  }
+
+  private watchBackAction(): void {
+    const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+    keys.connect(
+      'key-pressed',
+      (_controller, keyval: number, _keycode: number, modifiers: Gdk.ModifierType) => {
+        const alt = (modifiers & Gdk.ModifierType.ALT_MASK) !== 0;
+        const isBack =
+          keyval === Gdk.KEY_Escape || keyval === Gdk.KEY_Back || (alt && keyval === Gdk.KEY_Left);
+        return isBack ? this.back() : false;
+      },
+    );
+    this.window.add_controller(keys);
+
+    const mouse = new Gtk.GestureClick({
+      button: MOUSE_BACK_BUTTON,
+      propagation_phase: Gtk.PropagationPhase.CAPTURE,
+    });
+    mouse.connect('pressed', () => {
+      if (this.back()) mouse.set_state(Gtk.EventSequenceState.CLAIMED);
+    });
+    this.window.add_controller(mouse);
+  }
+}
+
+/** A phone-sized window fits a phone; on a desktop a comfortable reading size. */
+function defaultSize(): [number, number] {
+  let width = 900;
+  let height = 760;
+  const monitors = Gdk.Display.get_default()?.get_monitors();
+  const monitor = monitors?.get_item(0);
+  if (monitor instanceof Gdk.Monitor) {
+    const area = monitor.get_geometry();
+    width = Math.min(width, area.width);
+    height = Math.min(height, area.height);
+  }
+  return [width, height];
+}
+
+export const idle = (callback: () => void): void => {
+  GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+    callback();
+    return GLib.SOURCE_REMOVE;
+  });
+};

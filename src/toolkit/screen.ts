@@ -1,0 +1,62 @@
+// A screen is described as plain data and rebuilt on demand; the renderer
+// turns the description into widgets.
+import type Gtk from 'gi://Gtk?version=4.0';
+
+export type TextDirection = 'ltr' | 'rtl';
+
+export interface TextNode {
+  readonly kind: 'text';
+  readonly text: string;
+}
+
+/** A widget the toolkit does not draw itself (a web view), shown in place. */
+export interface NativeViewNode {
+  readonly kind: 'native-view';
+  readonly widget: Gtk.Widget;
+  readonly direction: TextDirection;
+}
+
+export type ContentNode = TextNode | NativeViewNode;
+
+export interface AppBarNode {
+  readonly title: ContentNode;
+}
+
+export interface PageNode {
+  readonly kind: 'page';
+  readonly appBar?: AppBarNode;
+  readonly body: ContentNode;
+  /** Covers the whole display, window decorations included. */
+  readonly fullscreenDialog: boolean;
+  /** Called when the user closes the page with the back action. */
+  readonly onDismissed?: () => void;
+}
+
+export interface AppFrameNode {
+  readonly kind: 'app-frame';
+  /** The window's own title, as window lists show it. */
+  readonly title: string;
+  readonly locales: readonly string[];
+  readonly showDebugBanner: boolean;
+  readonly home: PageNode;
+}
+
+/** The page stack of the frame. */
+export interface Navigator {
+  push(page: PageNode): void;
+  /** Pops the top page; the home page is never popped. */
+  pop(): void;
+  readonly depth: number;
+}
+
+export interface BuildContext {
+  readonly navigator: Navigator;
+}
+
+export const text = (value: string): TextNode => ({ kind: 'text', text: value });
+
+export const nativeView = (widget: Gtk.Widget, direction: TextDirection = 'ltr'): NativeViewNode => ({
+  kind: 'native-view',
+  widget,
+  direction,
+});

@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { argbToRgba } from '../../src/browser/colour.js';
+import { CrashRecovery } from '../../src/browser/crash-recovery.js';
+import { candidateNames, safeFileName } from '../../src/browser/navigation/download-names.js';
+import { errorCodeFor, pageLoadError, pageLoadErrorKinds } from '../../src/browser/navigation/page-load-error.js';
+import { OperationQueue } from '../../src/browser/operation-queue.js';
+import { answerScriptDialog, progressPercent } from '../../src/browser/page-answers.js';
+
+test('operations run in the order issued, a failure does not stop the next', async () => {
+  const queue = new OperationQueue();
+  const ran: string[] = [];
+  const first = queue.run(() => {
+    ran.push('script mode');
+    throw new Error('no scripts today');
+  });
+  const second = queue.run(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    ran.push('background');
+  });
+  const third = queue.run(() => {
+    ran.push('load');
+    return 'loaded';
+  });
+  assert.deepEqual(ran, [], 'nothing completes before the caller goes on');
+  await assert.rejects(first, /no scripts today/);
+  await second;
+  assert.equal(await third, 'loaded');
+  assert.deepEqual(ran, ['script mode', 'background', 'load']);
+});
+
+test('colours are 32-bit ARGB', () => {
+  assert.deepEqual(argbToRgba(0x00000000), { alpha: 0, red: 0, green: 0, blue: 0 });
+  assert.deepEqual(argbToRgba(0xff00ff00), { alpha: 1, red: 0, green: 1, blue: 0 });
+  assert.deepEqual(argbToRgba(0x80ff0000), { alpha: 128 / 255, red: 1, green: 0, blue: 0 });
+  assert.throws(() => argbToRgba(0x1_0000_0000), RangeError);
+  assert.throws(() => argbToRgba(-1), RangeError);
+});
+
+test('load errors get their code and kind', async (t) => {
+  await t.test('every code from -1 to -16 has its kind', () => {
+    for (let code = -1; code >= -16; code--) {
+      assert.equal(pageLoadError(code, 'x').errorType, pageLoadErrorKinds[-code - 1]);
+    }
+    assert.equal(pageLoadError(-2, 'x').errorType, 'hostLookup');
+    assert.equal(pageLoadError(-16, 'x').errorType, 'unsafeResource');
+  });
+
+  await t.test('a code outside the range cannot get a kind', () => {
+    for (const code of [0, -17, 1, -1.5, Number.NaN]) assert.throws(() => pageLoadError(code, 'x'), RangeError);
+  });
+
+  await t.test("engine errors are mapped from GLib's, libsoup's and WebKit's domains", () => {
+    const cases: [string, number, number][] = [
+      ['g-io-error-quark', 39, -6],
+      ['g-io-error-quark', 24, -8],
+      ['g-resolver-error-quark', 0, -2],
+      ['g-tls-error-quark', 3, -11],
+      ['soup-session-error-quark', 2, -9],
+      ['WebKitNetworkError', 301, -10],
+      ['WebKitNetworkError', 302, -1],
+      ['WebKitPolicyError', 102, -1],
+      ['WebKitPolicyError', 101, -10],
+      ['some-other-quark', 7, -1],
+    ];
+    for (const [domain, code, expected] of cases) assert.equal(errorCodeFor({ domain, code }), expected, `${domain} ${code}`);
+  });
+});
+
+test('download names', async (t) => {
+  await t.test('a suggested name becomes a plain file name', () => {
+    const cases: [string | null, string][] = [
+      ['report.pdf', 'report.pdf'],
+      ['../../.bashrc', 'bashrc'],
+      ['C:\\evil\\run.exe', 'run.exe'],
+      ['/etc/passwd', 'passwd'],
+      ['..', 'download'],
+      ['', 'download'],
+      [null, 'download'],
+      ['a\u0000b\nc.txt', 'abc.txt'],
+    ];
+    for (const [suggested, expected] of cases) assert.equal(safeFileName(suggested), expected);
+    const long = safeFileName('é'.repeat(300) + '.tar.gz');
+    assert.ok(new TextEncoder().encode(long).length <= 200);
+    assert.ok(long.endsWith('.gz'));
+  });
+
+  await t.test('candidates never repeat a name', () => {
+    const names = candidateNames('report.pdf');
+    assert.deepEqual([0, 1, 2].map(() => names.next().value), ['report.pdf', 'report (1).pdf', 'report (2).pdf']);
+    const plain = candidateNames('README');
+    plain.next();
+    assert.equal(plain.next().value, 'README (1)');
+  });
+});
+
+test('page answers', () => {
+  assert.deepEqual(answerScriptDialog('alert'), { kind: 'acknowledge' });
+  assert.deepEqual(answerScriptDialog('confirm'), { kind: 'confirm', confirmed: false });
+  assert.deepEqual(answerScriptDialog('prompt'), { kind: 'prompt', text: '' });
+  assert.deepEqual([0, 0.004, 0.5, 1, 1.2].map(progressPercent), [0, 0, 50, 100, 100]);
+});
+
+test('a crashed page is reloaded once until a page finishes loading', () => {
+  const recovery = new CrashRecovery();
+  assert.equal(recovery.processGone(false), 'reload');
+  assert.equal(recovery.processGone(false), 'stay');
+  recovery.pageFinished();
+  assert.equal(recovery.processGone(true), 'stay');
+  assert.equal(recovery.processGone(false), 'reload');
+});
