@@ -28,13 +28,14 @@ const config = {
 };
 
 const problems = [];
-if (!/^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#\s]+\//.test(config.startUrl)) {
-  problems.push(`VELMORANT_START_URL must be an absolute address with a host and a path: ${config.startUrl}`);
+// Odd addresses are built as asked (the app reports them when it runs), but
+// the operator hears about them now.
+const address = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#\s]+\//;
+if (!address.test(config.startUrl)) {
+  console.warn(`build: warning: VELMORANT_START_URL is not an absolute address: ${config.startUrl}`);
 }
-if (!/^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#\s]+\//.test(config.blockedUrlPrefix)) {
-  problems.push(
-    `VELMORANT_BLOCKED_URL_PREFIX must be a scheme, "://", a host and "/": ${config.blockedUrlPrefix}`,
-  );
+if (!address.test(config.blockedUrlPrefix)) {
+  console.warn(`build: warning: VELMORANT_BLOCKED_URL_PREFIX is not "scheme://host/": ${config.blockedUrlPrefix}`);
 }
 if (config.appTitle.trim() === '') problems.push('VELMORANT_APP_TITLE must not be blank');
 if (!/^[A-Za-z_][A-Za-z0-9_-]*(\.[A-Za-z_][A-Za-z0-9_-]*)+$/.test(config.applicationId)) {

@@ -4,12 +4,18 @@ import { makeNavigationHandlers } from '../browser/navigation/handlers.js';
 import { parseUri } from '../browser/uri.js';
 import { ComponentState, StatefulComponent } from '../toolkit/component.js';
 import { runApp } from '../toolkit/run-app.js';
+import { unawaited } from '../toolkit/unawaited.js';
 import type { AppFrameNode, BuildContext } from '../toolkit/screen.js';
 import { appTitle, applicationId, startUrl } from './config.js';
 import { buildMainScreen } from './main-screen.js';
 
 export function main(): void {
   runApp(new MyApp(), { applicationId, applicationName: appTitle });
+}
+
+/** An address that is not a URI fails the request, not the start-up. */
+async function requestStartPage(controller: BrowserController): Promise<void> {
+  return controller.load(getRequest(parseUri(startUrl)), 'startup');
 }
 
 export class MyApp extends StatefulComponent {
@@ -32,10 +38,10 @@ class _MyAppState extends ComponentState {
     super.initState();
     const controller = new BrowserController();
     // Issued in order and not awaited: the engine carries them out in turn.
-    void controller.setScriptMode('unrestricted');
-    void controller.setBackgroundColor(0x00000000);
-    void controller.attachNavigationHandlers(makeNavigationHandlers());
-    void controller.load(getRequest(parseUri(startUrl)), 'startup');
+    unawaited(controller.setScriptMode('unrestricted'));
+    unawaited(controller.setBackgroundColor(0x00000000));
+    unawaited(controller.attachNavigationHandlers(makeNavigationHandlers()));
+    unawaited(requestStartPage(controller));
     this._controller = controller;
   }
 

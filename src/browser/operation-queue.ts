@@ -1,14 +1,21 @@
 /**
  * Runs operations one after another in the order they were issued, each
  * after the previous one has settled, whether it succeeded or failed. The
- * caller gets the operation's own pending completion at once.
+ * caller gets the operation's own pending completion at once; one that is
+ * dropped and fails reaches the report of unhandled rejections.
  */
 export class OperationQueue {
-  private tail: Promise<unknown> = Promise.resolve();
+  private tail: Promise<void> = Promise.resolve();
 
   run<T>(operation: () => T | Promise<T>): Promise<T> {
-    const result = this.tail.then(operation);
-    this.tail = result.catch(() => undefined);
-    return result;
+    return new Promise<T>((resolve, reject) => {
+      this.tail = this.tail.then(async () => {
+        try {
+          resolve(await operation());
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      });
+    });
   }
 }

@@ -9,10 +9,17 @@ import { NativeViewHost } from './native-view-host.js';
 import type { AppFrameNode, BuildContext, ContentNode, Navigator, PageNode } from './screen.js';
 import { trace } from './trace.js';
 
+interface ShownContent {
+  node: ContentNode;
+  readonly widget: Gtk.Widget;
+}
+
 interface ShownPage {
-  readonly node: PageNode;
+  node: PageNode;
   readonly widget: Gtk.Widget;
   readonly hosts: NativeViewHost[];
+  readonly title: ShownContent | undefined;
+  readonly body: ShownContent;
 }
 
 const MOUSE_BACK_BUTTON = 8;
@@ -46,12 +53,22 @@ export class AppWindow implements Navigator {
     const frame: AppFrameNode = this.state.build(this.context);
     this.window.set_title(frame.title);
     const old = this.pages[0];
-    const home = this.renderPage(frame.home, 0);
-    this.stack.add_child(home.widget);
-    this.pages[0] = home;
-    if (this.pages.length === 1) this.stack.set_visible_child(home.widget);
-    if (old !== undefined) this.discard(old);
-    trace(`build: title=${JSON.stringify(frame.title)} depth=${this.depth}`);
+    // A build of the same shape updates the widgets in place: moving a web
+    // view to a new parent would leave it blank until the page repaints.
+    if (old !== undefined && updatePage(old, frame.home)) {
+      old.node = frame.home;
+    } else {
+      const home = this.renderPage(frame.home, 0);
+      this.stack.add_child(home.widget);
+      this.pages[0] = home;
+      if (this.pages.length === 1) this.stack.set_visible_child(home.widget);
+      if (old !== undefined) this.discard(old);
+    }
+    const bar = frame.home.appBar?.title;
+    const barText = bar?.kind === 'text' ? bar.text : '';
+    trace(
+      `build: title=${JSON.stringify(frame.title)} app-bar=${JSON.stringify(barText)} depth=${this.depth}`,
+    );
   }
 
   push(node: PageNode): void {
@@ -80,12 +97,14 @@ export class AppWindow implements Navigator {
   private renderPage(node: PageNode, layer: number): ShownPage {
     const hosts: NativeViewHost[] = [];
     const box = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+    let title: ShownContent | undefined;
     if (node.appBar !== undefined) {
-      const header = new Adw.HeaderBar({ title_widget: this.renderContent(node.appBar.title, layer, hosts) });
-      box.append(header);
+      title = { node: node.appBar.title, widget: this.renderContent(node.appBar.title, layer, hosts) };
+      box.append(new Adw.HeaderBar({ title_widget: title.widget }));
     }
-    box.append(this.renderContent(node.body, layer, hosts));
-    return { node, widget: box, hosts };
+    const body = { node: node.body, widget: this.renderContent(node.body, layer, hosts) };
+    box.append(body.widget);
+    return { node, widget: box, hosts, title, body };
   }
 
   private renderContent(node: ContentNode, layer: number, hosts: NativeViewHost[]): Gtk.Widget {
@@ -146,6 +165,35 @@ export class AppWindow implements Navigator {
     });
     this.window.add_controller(mouse);
   }
+}
+
+function updatePage(page: ShownPage, next: PageNode): boolean {
+  if ((page.title === undefined) !== (next.appBar === undefined)) return false;
+  if (page.node.fullscreenDialog !== next.fullscreenDialog) return false;
+  if (
+    page.title !== undefined &&
+    next.appBar !== undefined &&
+    !sameShape(page.title.node, next.appBar.title)
+  ) {
+    return false;
+  }
+  if (!sameShape(page.body.node, next.body)) return false;
+  if (page.title !== undefined && next.appBar !== undefined) updateContent(page.title, next.appBar.title);
+  updateContent(page.body, next.body);
+  return true;
+}
+
+function sameShape(a: ContentNode, b: ContentNode): boolean {
+  if (a.kind === 'native-view' && b.kind === 'native-view') return a.widget === b.widget;
+  return a.kind === b.kind;
+}
+
+function updateContent(shown: ShownContent, next: ContentNode): void {
+  if (next.kind === 'text' && shown.widget instanceof Gtk.Label) shown.widget.set_label(next.text);
+  if (next.kind === 'native-view') {
+    next.widget.set_direction(next.direction === 'ltr' ? Gtk.TextDirection.LTR : Gtk.TextDirection.RTL);
+  }
+  shown.node = next;
 }
 
 /** A phone-sized window fits a phone; on a desktop a comfortable reading size. */

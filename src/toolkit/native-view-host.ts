@@ -36,4 +36,5 @@ function settle(widget: Gtk.Widget): void {
   if (best === undefined || best.container.get_child() === widget) return;
   for (const host of hosts) if (host.container.get_child() === widget) host.container.set_child(null);
   best.container.set_child(widget);
+  widget.queue_draw();
 }

@@ -6,7 +6,9 @@ import system from 'system';
 
 import { AppWindow } from './app-window.js';
 import type { StatefulComponent } from './component.js';
-import { trace } from './trace.js';
+import { trace, tracing } from './trace.js';
+
+const SIGUSR1 = 10;
 
 export interface RunOptions {
   readonly applicationId: string;
@@ -36,6 +38,13 @@ export function runApp(root: StatefulComponent, options: RunOptions): number {
     state.initState();
     shown = new AppWindow(application, state);
     shown.window.present();
+    if (tracing) {
+      // While tracing, SIGUSR1 rebuilds the screen.
+      GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, SIGUSR1, () => {
+        state.setState();
+        return GLib.SOURCE_CONTINUE;
+      });
+    }
   });
 
   const quit = new Gio.SimpleAction({ name: 'quit' });

@@ -42,10 +42,19 @@ test('responses', async (t) => {
     const n = new NavigationInterception();
     n.noteOwnLoad('http://127.0.0.1:18080');
     n.noteOwnLoad(page);
-    assert.equal(n.onNavigationAction({ type: 'other', url: 'http://127.0.0.1:18080/', isRedirect: false }), 'use');
+    assert.equal(
+      n.onNavigationAction({ type: 'other', url: 'http://127.0.0.1:18080/', isRedirect: false }),
+      'use',
+    );
     assert.equal(n.onNavigationAction({ type: 'other', url: page, isRedirect: false }), 'use');
-    assert.equal(n.onResponse({ url: 'http://127.0.0.1:18080/', isMainFrame: true, isDownload: false }), 'use');
-    assert.equal(n.onResponse({ url: 'http://127.0.0.2:18081/elsewhere', isMainFrame: true, isDownload: false }), 'decide');
+    assert.equal(
+      n.onResponse({ url: 'http://127.0.0.1:18080/', isMainFrame: true, isDownload: false }),
+      'use',
+    );
+    assert.equal(
+      n.onResponse({ url: 'http://127.0.0.2:18081/elsewhere', isMainFrame: true, isDownload: false }),
+      'decide',
+    );
   });
 
   await t.test('a page-started navigation is decided at its main-frame response', () => {
@@ -62,7 +71,10 @@ test('responses', async (t) => {
 
   await t.test("a frame's own documents load in place; downloads always meet the rule", () => {
     const n = new NavigationInterception();
-    assert.equal(n.onResponse({ url: 'http://127.0.0.2:18081/embed', isMainFrame: false, isDownload: false }), 'use');
+    assert.equal(
+      n.onResponse({ url: 'http://127.0.0.2:18081/embed', isMainFrame: false, isDownload: false }),
+      'use',
+    );
     assert.equal(n.onResponse({ url: page, isMainFrame: false, isDownload: true }), 'download');
     n.noteOwnLoad(page);
     n.onNavigationAction({ type: 'other', url: page, isRedirect: false });
@@ -73,7 +85,10 @@ test('responses', async (t) => {
     const n = new NavigationInterception();
     for (let i = 0; i < 1000; i++) n.noteMainFrameLink(`${page}?${i}`);
     assert.equal(n.onNavigationAction({ type: 'link-clicked', url: `${page}?0`, isRedirect: false }), 'use');
-    assert.equal(n.onNavigationAction({ type: 'link-clicked', url: `${page}?999`, isRedirect: false }), 'offer');
+    assert.equal(
+      n.onNavigationAction({ type: 'link-clicked', url: `${page}?999`, isRedirect: false }),
+      'offer',
+    );
   });
 });
 

@@ -18,12 +18,22 @@ test('loads are checked before they reach the engine', async (t) => {
   });
 
   await t.test('a get returns the address as given', () => {
-    assert.equal(validateLoad(getRequest(parseUri('https://www.velmorant.com/a?b#c')), 'startup'), 'https://www.velmorant.com/a?b#c');
+    assert.equal(
+      validateLoad(getRequest(parseUri('https://www.velmorant.com/a?b#c')), 'startup'),
+      'https://www.velmorant.com/a?b#c',
+    );
   });
 
   await t.test('a post is refused rather than sent as a get', () => {
-    const request = { ...getRequest(parseUri('https://www.velmorant.com/form')), method: 'post' as const, body: new Uint8Array([1]) };
-    assert.throws(() => validateLoad(request, 'startup'), { name: 'UnsupportedOperationError', message: /cannot send a request body/ });
+    const request = {
+      ...getRequest(parseUri('https://www.velmorant.com/form')),
+      method: 'post' as const,
+      body: new Uint8Array([1]),
+    };
+    assert.throws(() => validateLoad(request, 'startup'), {
+      name: 'UnsupportedOperationError',
+      message: /cannot send a request body/,
+    });
   });
 });
 

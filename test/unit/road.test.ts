@@ -32,7 +32,12 @@ const headers = new Map([
 test('the road of a navigation', async (t) => {
   await t.test('an allowed main-frame request is loaded as a get with its headers', () => {
     const r = recorder('allow');
-    const report: NavigationReport = { kind: 'request', url: 'https://www.velmorant.com/b', isMainFrame: true, headers };
+    const report: NavigationReport = {
+      kind: 'request',
+      url: 'https://www.velmorant.com/b',
+      isMainFrame: true,
+      headers,
+    };
     assert.equal(followRoad(report, r.ends), 'loaded');
     assert.deepEqual(r.offered, ['https://www.velmorant.com/b']);
     assert.equal(r.loaded.length, 1);
@@ -43,7 +48,12 @@ test('the road of a navigation', async (t) => {
 
   await t.test('a blocked request loads nothing', () => {
     const r = recorder('block');
-    const report: NavigationReport = { kind: 'request', url: 'https://www.youtube.com/x', isMainFrame: true, headers };
+    const report: NavigationReport = {
+      kind: 'request',
+      url: 'https://www.youtube.com/x',
+      isMainFrame: true,
+      headers,
+    };
     assert.equal(followRoad(report, r.ends), 'blocked');
     assert.equal(r.loaded.length, 0);
   });
@@ -51,7 +61,10 @@ test('the road of a navigation', async (t) => {
   await t.test('a request for a frame is neither offered nor loaded, whatever its address', () => {
     for (const url of ['https://www.velmorant.com/', 'https://www.youtube.com/embed/x']) {
       const r = recorder('allow');
-      assert.equal(followRoad({ kind: 'request', url, isMainFrame: false, headers }, r.ends), 'not-main-frame');
+      assert.equal(
+        followRoad({ kind: 'request', url, isMainFrame: false, headers }, r.ends),
+        'not-main-frame',
+      );
       assert.deepEqual(r.offered, []);
       assert.deepEqual(r.loaded, []);
     }
@@ -67,8 +80,14 @@ test('the road of a navigation', async (t) => {
 
   await t.test('nothing happens before the handlers are attached', () => {
     const r = recorder('allow');
-    assert.equal(followRoad({ kind: 'bare-address', url: 'https://a.example/' }, { load: r.ends.load }), 'unattached');
-    assert.equal(followRoad({ kind: 'bare-address', url: 'https://a.example/' }, { policy: r.ends.policy }), 'unattached');
+    assert.equal(
+      followRoad({ kind: 'bare-address', url: 'https://a.example/' }, { load: r.ends.load }),
+      'unattached',
+    );
+    assert.equal(
+      followRoad({ kind: 'bare-address', url: 'https://a.example/' }, { policy: r.ends.policy }),
+      'unattached',
+    );
     assert.deepEqual(r.loaded, []);
   });
 

@@ -4,7 +4,11 @@ import { test } from 'node:test';
 import { argbToRgba } from '../../src/browser/colour.js';
 import { CrashRecovery } from '../../src/browser/crash-recovery.js';
 import { candidateNames, safeFileName } from '../../src/browser/navigation/download-names.js';
-import { errorCodeFor, pageLoadError, pageLoadErrorKinds } from '../../src/browser/navigation/page-load-error.js';
+import {
+  errorCodeFor,
+  pageLoadError,
+  pageLoadErrorKinds,
+} from '../../src/browser/navigation/page-load-error.js';
 import { OperationQueue } from '../../src/browser/operation-queue.js';
 import { answerScriptDialog, progressPercent } from '../../src/browser/page-answers.js';
 
@@ -48,7 +52,8 @@ test('load errors get their code and kind', async (t) => {
   });
 
   await t.test('a code outside the range cannot get a kind', () => {
-    for (const code of [0, -17, 1, -1.5, Number.NaN]) assert.throws(() => pageLoadError(code, 'x'), RangeError);
+    for (const code of [0, -17, 1, -1.5, Number.NaN])
+      assert.throws(() => pageLoadError(code, 'x'), RangeError);
   });
 
   await t.test("engine errors are mapped from GLib's, libsoup's and WebKit's domains", () => {
@@ -64,7 +69,8 @@ test('load errors get their code and kind', async (t) => {
       ['WebKitPolicyError', 101, -10],
       ['some-other-quark', 7, -1],
     ];
-    for (const [domain, code, expected] of cases) assert.equal(errorCodeFor({ domain, code }), expected, `${domain} ${code}`);
+    for (const [domain, code, expected] of cases)
+      assert.equal(errorCodeFor({ domain, code }), expected, `${domain} ${code}`);
   });
 });
 
@@ -88,7 +94,10 @@ test('download names', async (t) => {
 
   await t.test('candidates never repeat a name', () => {
     const names = candidateNames('report.pdf');
-    assert.deepEqual([0, 1, 2].map(() => names.next().value), ['report.pdf', 'report (1).pdf', 'report (2).pdf']);
+    assert.deepEqual(
+      [0, 1, 2].map((): unknown => names.next().value),
+      ['report.pdf', 'report (1).pdf', 'report (2).pdf'],
+    );
     const plain = candidateNames('README');
     plain.next();
     assert.equal(plain.next().value, 'README (1)');

@@ -4,6 +4,7 @@ import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
+import { unawaited } from '../../toolkit/unawaited.js';
 import { candidateNames, safeFileName } from './download-names.js';
 import type { NavigationHandlers } from './handlers.js';
 
@@ -13,9 +14,11 @@ export function watchDownloads(session: WebKit.NetworkSession, handlers: Navigat
     const url = download.get_request().get_uri();
     const verdict = handlers.decideNavigation({ url });
     if (verdict instanceof Promise) {
-      void verdict.then((late) => {
-        if (late === 'block') download.cancel();
-      });
+      unawaited(
+        verdict.then((late) => {
+          if (late === 'block') download.cancel();
+        }),
+      );
     } else if (verdict === 'block') {
       download.cancel();
       return;

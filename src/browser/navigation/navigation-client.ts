@@ -13,6 +13,7 @@ import type { NavigationHandlers } from './handlers.js';
 import { type ActionType, type NavigationInterception } from './interception.js';
 import { pageLoadErrorFromEngine } from './page-load-error.js';
 import type { NavigationVerdict } from './policy.js';
+import { unawaited } from '../../toolkit/unawaited.js';
 import { followRoad } from './road.js';
 
 export interface NavigationClientParts {
@@ -87,8 +88,7 @@ function decideAction(decision: WebKit.NavigationPolicyDecision, parts: Navigati
     { kind: 'request', url, isMainFrame: true, headers: headerMap(request.get_http_headers()) },
     { policy: parts.handlers.decideNavigation, load: parts.load },
   );
-  // A later verdict's failure reaches the report of unhandled rejections.
-  if (outcome instanceof Promise) void outcome;
+  if (outcome instanceof Promise) unawaited(outcome);
   return true;
 }
 
@@ -117,7 +117,7 @@ function answerLater(
   verdict: NavigationVerdict | Promise<NavigationVerdict>,
   act: (verdict: NavigationVerdict) => void,
 ): void {
-  if (verdict instanceof Promise) void verdict.then(act);
+  if (verdict instanceof Promise) unawaited(verdict.then(act));
   else act(verdict);
 }
 

@@ -1,5 +1,6 @@
 import type { PageLoadRequest } from '../load-request.js';
 import { getRequest } from '../load-request.js';
+import { unawaited } from '../../toolkit/unawaited.js';
 import { parseUri } from '../uri.js';
 import type { NavigationAttempt, NavigationVerdict } from './policy.js';
 
@@ -34,8 +35,8 @@ export function followRoad(report: NavigationReport, ends: RoadEnds): RoadOutcom
   const headers = report.kind === 'request' ? report.headers : new Map<string, string>();
   const act = (verdict: NavigationVerdict): RoadOutcome => {
     if (verdict === 'block') return 'blocked';
-    // The load's own pending completion carries a missing scheme; nobody awaits it.
-    void load(getRequest(parseUri(report.url), headers));
+    // A missing scheme fails the load's own pending completion.
+    unawaited(load(getRequest(parseUri(report.url), headers)));
     return 'loaded';
   };
   const verdict = policy({ url: report.url });

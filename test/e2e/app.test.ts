@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { appBuild, pagePoint, root, sleep, waitFor } from './harness.js';
+import { useSession, withApp } from './session.js';
+
+const session = useSession();
+const { site, display } = session;
+
+const loaded =
+  (name = 'loaded') =>
+  () =>
+    site.reportsNamed(name).at(-1);
+
+test('the main screen', async (t) => {
+  await t.test('shows the app bar from the first build, the page below it, one start request', async () => {
+    await withApp(session, {}, async (run) => {
+      await run.waitForOutput(/build: title="" app-bar="Velmorant" depth=1/);
+      await waitFor('the start page', loaded());
+      await sleep(1000);
+      assert.equal(site.requestsFor('/start').length, 1);
+      const start = site.requestsFor('/start')[0]!;
+      assert.equal(start.method, 'GET');
+      assert.equal(start.headers['referer'], undefined);
+      // the page paints below the header bar: its pink background
+      assert.deepEqual(display.pixel(pagePoint.x, pagePoint.y), [255, 228, 239]);
+    });
+  });
+
+  await t.test('rebuilding keeps the same page: no reload, no second start request', async () => {
+    await withApp(session, {}, async (run) => {
+      const first = await waitFor('the start page', loaded());
+      for (let i = 0; i < 5; i++) {
+        run.signal('SIGUSR1');
+        await sleep(150);
+      }
+      await waitFor('six builds', () => (run.output.match(/build: /g)?.length ?? 0) >= 6);
+      await sleep(800);
+      assert.equal(site.requestsFor('/start').length, 1);
+      assert.equal(site.reportsNamed('loaded').length, 1);
+      const beat = await waitFor('a heartbeat after the rebuilds', () => site.reportsNamed('alive').at(-1));
+      assert.equal(beat['id'], first['id']);
+      assert.deepEqual(display.pixel(pagePoint.x, pagePoint.y), [255, 228, 239]);
+    });
+  });
+
+  await t.test('shows the app bar and stays up when the start page cannot load', async () => {
+    await site.close();
+    try {
+      await withApp(session, {}, async (run) => {
+        await run.waitForOutput(/app-bar="Velmorant"/);
+        await sleep(2500);
+        assert.ok(run.running, 'the app is still running');
+        assert.equal(display.visibleWindows().length >= 1, true);
+      });
+    } finally {
+      await site.listen();
+    }
+  });
+
+  await t.test('the browser area is see-through until the page paints', async () => {
+    site.reset();
+    await withApp(session, {}, async (run) => {
+      site.routes.set('/start', () => {
+        // never answered: the page never paints
+      });
+      await run.waitForOutput(/app-bar="Velmorant"/);
+      await waitFor('the start request', () => site.requestsFor('/start').length > 0);
+      await sleep(800);
+      const [r, g, b] = display.pixel(pagePoint.x, pagePoint.y);
+      // the window's own background, not the engine's white
+      assert.notDeepEqual([r, g, b], [255, 255, 255]);
+      assert.ok(r > 200 && r === g && g === b, `window background, got ${r},${g},${b}`);
+    });
+  });
+});
+
+test('website data', async (t) => {
+  await t.test('local storage and cookies last across loads, restarts and kill -9', async () => {
+    const first = session.launch();
+    const home = first.home;
+    try {
+      site.reset();
+      site.startPage = 'storage.html';
+      await waitFor('first visit', () => site.reportsNamed('storage').at(-1));
+      assert.equal(site.reportsNamed('storage')[0]!['count'], 1);
+      await sleep(300);
+      await first.stop('SIGKILL');
+      const second = session.launch({ home });
+      await waitFor('second visit', () => site.reportsNamed('storage').length >= 2);
+      const visit = site.reportsNamed('storage')[1]!;
+      assert.equal(visit['count'], 2);
+      assert.equal(visit['cookieBefore'], 'visits=1');
+      await second.stop();
+    } finally {
+      await first.stop('SIGKILL');
+    }
+    const data = join(home, '.local', 'share', 'com.velmorant.Velmorant');
+    assert.equal(statSync(data).mode & 0o777, 0o700);
+    assert.equal(statSync(join(home, '.cache', 'com.velmorant.Velmorant')).mode & 0o777, 0o700);
+    // nothing in the folders every GJS program shares
+    assert.throws(() => statSync(join(home, '.local', 'share', 'gjs', 'localstorage')));
+  });
+});
+
+test("the page's requests get the fixed answers", async (t) => {
+  await t.test(
+    'location is refused at once, notifications and camera after a gesture, no dialog',
+    async () => {
+      await withApp(session, { startPage: 'permissions.html' }, async () => {
+        const geo = await waitFor('geolocation answer', loaded('geolocation'));
+        assert.equal(geo['granted'], false);
+        assert.equal(geo['code'], 1);
+        assert.ok((geo['ms'] as number) < 1000);
+        await sleep(500);
+        const windows = display.visibleWindows().length;
+        display.click(pagePoint.x, pagePoint.y);
+        const gesture = await waitFor('notification answer', loaded('gesture'));
+        assert.equal(gesture['notification'], 'denied');
+        assert.notEqual(gesture['camera'], 'granted');
+        assert.equal(display.visibleWindows().length, windows);
+      });
+    },
+  );
+
+  await t.test('a file input gets no file and no dialog opens', async () => {
+    await withApp(session, { startPage: 'file-input.html' }, async () => {
+      await waitFor('the page', loaded());
+      await sleep(500);
+      const windows = display.visibleWindows().length;
+      display.click(pagePoint.x, pagePoint.y);
+      await waitFor('the click', loaded('file-click'));
+      await sleep(1000);
+      assert.equal(display.visibleWindows().length, windows, 'no file chooser window');
+      const answer = site.reportsNamed('file').at(-1);
+      if (answer !== undefined) assert.equal(answer['files'], 0);
+    });
+  });
+
+  await t.test('alert is acknowledged, confirm says no, prompt gives empty text, nothing shown', async () => {
+    await withApp(session, { startPage: 'dialogs.html' }, async () => {
+      const answers = await waitFor('dialog answers', loaded('dialogs'));
+      assert.equal(answers['alerted'], true);
+      assert.equal(answers['confirmed'], false);
+      assert.equal(answers['prompted'], '');
+      assert.ok((answers['ms'] as number) < 2000, `answered in ${String(answers['ms'])} ms`);
+    });
+  });
+});
+
+test('full screen', async (t) => {
+  await t.test(
+    'a page going full screen gets a page of its own; back closes it and tells the page',
+    async () => {
+      await withApp(session, { startPage: 'fullscreen.html' }, async (run) => {
+        await waitFor('the page', loaded());
+        await sleep(500);
+        for (const back of [['Escape'], ['alt+Left']]) {
+          const before = site.reportsNamed('fullscreenchange').length;
+          display.click(pagePoint.x, pagePoint.y);
+          await run.waitForOutput(new RegExp(`(push: fullscreen=true depth=2[\\s\\S]*){${before / 2 + 1}}`));
+          await waitFor('full screen', () => site.reportsNamed('fullscreenchange')[before]);
+          assert.equal(site.reportsNamed('fullscreenchange')[before]!['fullscreen'], true);
+          await sleep(300);
+          // the video fills the screen: no header bar above it
+          assert.deepEqual(display.pixel(210, 10), [0x11, 0x22, 0x33]);
+          display.key(...back);
+          await waitFor('full screen to end', () => site.reportsNamed('fullscreenchange')[before + 1]);
+          assert.equal(site.reportsNamed('fullscreenchange')[before + 1]!['fullscreen'], false);
+          await sleep(300);
+          assert.match(run.output.split('push: fullscreen=true').at(-1)!, /pop: depth=1/);
+          // the header bar is back above the page, which shows again
+          assert.notDeepEqual(display.pixel(210, 10), [0x11, 0x22, 0x33]);
+          assert.deepEqual(display.pixel(pagePoint.x, pagePoint.y), [0x11, 0x22, 0x33]);
+        }
+        // a stray back on the main screen neither quits nor moves
+        display.key('Escape');
+        await sleep(500);
+        assert.ok(run.running);
+        assert.equal(site.requestsFor('/start').length, 1);
+      });
+    },
+  );
+});
+
+test('the start-up load reports a missing scheme and the screen still shows', async () => {
+  const build = join(root, '.build', 'e2e-no-scheme');
+  execFileSync(process.execPath, [join(root, 'scripts', 'build.mjs'), '--out', build], {
+    env: { ...process.env, VELMORANT_START_URL: 'www.velmorant.test/' },
+    stdio: 'ignore',
+  });
+  assert.notEqual(build, appBuild);
+  await withApp(session, { launch: { build } }, async (run) => {
+    await run.waitForOutput(/Missing scheme in uri: www\.velmorant\.test\//);
+    await run.waitForOutput(/app-bar="Velmorant"/);
+    await sleep(500);
+    assert.ok(run.running);
+    assert.equal(site.requests.length, 0);
+  });
+});

@@ -1,0 +1,284 @@
+// End-to-end harness: fixture sites on loopback, Xvfb, the built app with a
+// home of its own, and real input through xdotool.
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+
+export const root = resolve(import.meta.dirname ?? new URL('.', import.meta.url).pathname, '../../../..');
+export const appBuild = join(root, '.build', 'e2e-app');
+export const startUrl = 'http://127.0.0.1:18080/start';
+export const siteOrigin = 'http://127.0.0.1:18080';
+/** The blocked prefix of the test build. */
+export const blockedOrigin = 'http://127.0.0.2:18081';
+
+export interface RecordedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly headers: IncomingMessage['headers'];
+  readonly body: string;
+}
+
+export type Route = (request: IncomingMessage, response: ServerResponse, body: string) => void;
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+};
+
+/** A fixture site: files from test/fixtures/<folder>, routes, and a request log. */
+export class FixtureSite {
+  readonly requests: RecordedRequest[] = [];
+  /** What pages said through /report: `{name, ...data}`. */
+  readonly reports: Record<string, unknown>[] = [];
+  readonly routes = new Map<string, Route>();
+  startPage = 'index.html';
+  private server: Server | undefined;
+
+  constructor(
+    private readonly host: string,
+    private readonly port: number,
+    private readonly folder: string,
+  ) {}
+
+  async listen(): Promise<this> {
+    this.server = createServer((request, response) => {
+      let body = '';
+      request.setEncoding('utf8');
+      request.on('data', (chunk: string) => (body += chunk));
+      request.on('end', () => this.serve(request, response, body));
+    });
+    await new Promise<void>((done, fail) => {
+      this.server!.once('error', fail);
+      this.server!.listen(this.port, this.host, done);
+    });
+    return this;
+  }
+
+  async close(): Promise<void> {
+    if (this.server === undefined) return;
+    this.server.closeAllConnections();
+    await new Promise((done) => this.server!.close(done));
+    this.server = undefined;
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+    this.reports.length = 0;
+    this.routes.clear();
+    this.startPage = 'index.html';
+  }
+
+  requestsFor(path: string): RecordedRequest[] {
+    return this.requests.filter((r) => r.path === path || r.path.startsWith(`${path}?`));
+  }
+
+  reportsNamed(name: string): Record<string, unknown>[] {
+    return this.reports.filter((r) => r['name'] === name);
+  }
+
+  private serve(request: IncomingMessage, response: ServerResponse, body: string): void {
+    const path = request.url ?? '/';
+    const pathname = path.split('?')[0]!;
+    if (pathname === '/report') {
+      try {
+        const parsed: unknown = JSON.parse(body);
+        if (parsed !== null && typeof parsed === 'object')
+          this.reports.push(parsed as Record<string, unknown>);
+      } catch {
+        // a page that sends garbage is its own test's problem
+      }
+      response.writeHead(204, { 'Access-Control-Allow-Origin': '*' }).end();
+      return;
+    }
+    this.requests.push({ method: request.method ?? '', path, headers: request.headers, body });
+    const route = this.routes.get(pathname);
+    if (route !== undefined) return route(request, response, body);
+    const file = pathname === '/start' ? this.startPage : pathname.slice(1);
+    const full = resolve(root, 'test', 'fixtures', this.folder, file);
+    if (!full.startsWith(resolve(root, 'test', 'fixtures')) || !existsSync(full) || file === '') {
+      response.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+      return;
+    }
+    response
+      .writeHead(200, {
+        'Content-Type': types[extname(full)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-store',
+      })
+      .end(readFileSync(full));
+  }
+}
+
+export function sleep(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}
+
+export async function waitFor<T>(
+  what: string,
+  probe: () => T | undefined | false | null,
+  timeoutMs = 15_000,
+): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = probe();
+    if (value !== undefined && value !== false && value !== null) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await sleep(50);
+  }
+}
+
+let displayCounter = 0;
+
+/** An X server of its own at phone size. */
+export class Display {
+  readonly name: string;
+  private process: ChildProcess | undefined;
+
+  constructor() {
+    this.name = `:${70 + (process.pid % 50) * 4 + (displayCounter++ % 4)}`;
+  }
+
+  async start(): Promise<this> {
+    const socket = `/tmp/.X11-unix/X${this.name.slice(1)}`;
+    rmSync(socket, { force: true });
+    rmSync(`/tmp/.X${this.name.slice(1)}-lock`, { force: true });
+    this.process = spawn('Xvfb', [this.name, '-screen', '0', '420x800x24', '-nolisten', 'tcp'], {
+      stdio: 'ignore',
+    });
+    await waitFor('Xvfb', () => existsSync(socket), 10_000);
+    return this;
+  }
+
+  stop(): void {
+    this.process?.kill('SIGTERM');
+  }
+
+  xdotool(...args: string[]): string {
+    return execFileSync('xdotool', args, {
+      env: { ...process.env, DISPLAY: this.name },
+      encoding: 'utf8',
+    }).trim();
+  }
+
+  /** Visible windows big enough to be a window or a dialog (not a tooltip). */
+  visibleWindows(): string[] {
+    let ids: string[];
+    try {
+      ids = this.xdotool('search', '--onlyvisible', '--name', '').split('\n').filter(Boolean);
+    } catch {
+      return [];
+    }
+    return ids.filter((id) => {
+      try {
+        const match = /Geometry: (\d+)x(\d+)/.exec(this.xdotool('getwindowgeometry', id));
+        return match !== null && Number(match[1]) >= 150 && Number(match[2]) >= 100;
+      } catch {
+        return false;
+      }
+    });
+  }
+
+  click(x: number, y: number, button = 1): void {
+    this.xdotool('mousemove', String(x), String(y), 'click', String(button));
+  }
+
+  key(...keys: string[]): void {
+    this.xdotool('key', ...keys);
+  }
+
+  /** The colour of one screen pixel as [r, g, b]. */
+  pixel(x: number, y: number): [number, number, number] {
+    const text = execFileSync(
+      'import',
+      ['-display', this.name, '-window', 'root', '-crop', `1x1+${x}+${y}`, '-depth', '8', 'txt:-'],
+      { encoding: 'utf8' },
+    );
+    const match = /\((\d+),(\d+),(\d+)/.exec(text.split('\n')[1] ?? '');
+    if (match === null) throw new Error(`cannot read pixel: ${text}`);
+    return [Number(match[1]), Number(match[2]), Number(match[3])];
+  }
+
+  screenshot(path: string): void {
+    execFileSync('import', ['-display', this.name, '-window', 'root', path]);
+  }
+}
+
+export interface LaunchOptions {
+  /** Reuse the folders of an earlier run (a restart). */
+  readonly home?: string;
+  readonly build?: string;
+  readonly env?: Record<string, string>;
+}
+
+/** One run of the built app, with HOME and the XDG folders of its own. */
+export class AppRun {
+  readonly home: string;
+  output = '';
+  exit: { code: number | null; signal: NodeJS.Signals | null } | undefined;
+  private readonly process: ChildProcess;
+
+  constructor(display: Display, options: LaunchOptions = {}) {
+    this.home = options.home ?? mkdtempSync(join(tmpdir(), 'velmorant-home-'));
+    const env: Record<string, string> = {
+      PATH: process.env['PATH'] ?? '/usr/bin:/bin',
+      DISPLAY: display.name,
+      HOME: this.home,
+      XDG_DATA_HOME: join(this.home, '.local', 'share'),
+      XDG_CACHE_HOME: join(this.home, '.cache'),
+      XDG_CONFIG_HOME: join(this.home, '.config'),
+      XDG_RUNTIME_DIR: join(this.home, 'run'),
+      NO_AT_BRIDGE: '1',
+      GTK_A11Y: 'none',
+      VELMORANT_TRACE: '1',
+      ...options.env,
+    };
+    execFileSync('mkdir', ['-p', '-m', '700', env['XDG_RUNTIME_DIR']!]);
+    this.process = spawn('gjs', ['-m', join(options.build ?? appBuild, 'velmorant.js')], {
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const collect = (chunk: Buffer) => (this.output += chunk.toString('utf8'));
+    this.process.stdout!.on('data', collect);
+    this.process.stderr!.on('data', collect);
+    this.process.on('exit', (code, signal) => (this.exit = { code, signal }));
+  }
+
+  get pid(): number {
+    return this.process.pid!;
+  }
+
+  get running(): boolean {
+    return this.exit === undefined;
+  }
+
+  waitForOutput(pattern: RegExp, timeoutMs = 15_000): Promise<RegExpMatchArray> {
+    return waitFor(`output ${pattern}`, () => this.output.match(pattern), timeoutMs);
+  }
+
+  signal(signal: NodeJS.Signals): void {
+    this.process.kill(signal);
+  }
+
+  async stop(signal: NodeJS.Signals = 'SIGTERM'): Promise<void> {
+    if (this.running) {
+      this.process.kill(signal);
+      await waitFor('the app to end', () => !this.running, 10_000).catch(() => this.process.kill('SIGKILL'));
+    }
+  }
+
+  cleanup(): void {
+    try {
+      execFileSync('fusermount', ['-u', '-q', join(this.home, 'run', 'doc')], { stdio: 'ignore' });
+    } catch {
+      // not mounted
+    }
+    rmSync(this.home, { recursive: true, force: true, maxRetries: 2 });
+  }
+}
+
+/** Where the test window's page area starts on screen (header bar above). */
+export const pagePoint = { x: 210, y: 420 };

@@ -1,0 +1,59 @@
+// One display and the two fixture sites for a test file, and app runs on them.
+import { after, before } from 'node:test';
+
+import { AppRun, Display, FixtureSite, type LaunchOptions } from './harness.js';
+
+export interface Session {
+  readonly display: Display;
+  /** The operator's site: the start page lives here. */
+  readonly site: FixtureSite;
+  /** The site behind the blocked prefix. */
+  readonly blocked: FixtureSite;
+  launch(options?: LaunchOptions): AppRun;
+}
+
+export function useSession(): Session {
+  const runs: AppRun[] = [];
+  const session = {
+    display: new Display(),
+    site: new FixtureSite('127.0.0.1', 18080, 'site'),
+    blocked: new FixtureSite('127.0.0.2', 18081, 'blocked'),
+    launch(options?: LaunchOptions): AppRun {
+      const run = new AppRun(session.display, options);
+      runs.push(run);
+      return run;
+    },
+  };
+  before(async () => {
+    await session.display.start();
+    await session.site.listen();
+    await session.blocked.listen();
+  });
+  after(async () => {
+    for (const run of runs) await run.stop('SIGKILL');
+    for (const run of runs) run.cleanup();
+    await session.site.close();
+    await session.blocked.close();
+    session.display.stop();
+  });
+  return session;
+}
+
+/** Starts the app on a fresh state of both sites and stops it afterwards. */
+export async function withApp(
+  session: Session,
+  setup: { startPage?: string; launch?: LaunchOptions },
+  body: (run: AppRun) => Promise<void>,
+): Promise<void> {
+  session.site.reset();
+  session.blocked.reset();
+  if (setup.startPage !== undefined) session.site.startPage = setup.startPage;
+  const run = session.launch(setup.launch);
+  try {
+    await body(run);
+  } catch (error) {
+    throw new Error(`${String(error)}\n--- app output ---\n${run.output.slice(-3000)}`, { cause: error });
+  } finally {
+    await run.stop();
+  }
+}
