@@ -35,7 +35,9 @@ if (!address.test(config.startUrl)) {
   console.warn(`build: warning: VELMORANT_START_URL is not an absolute address: ${config.startUrl}`);
 }
 if (!address.test(config.blockedUrlPrefix)) {
-  console.warn(`build: warning: VELMORANT_BLOCKED_URL_PREFIX is not "scheme://host/": ${config.blockedUrlPrefix}`);
+  console.warn(
+    `build: warning: VELMORANT_BLOCKED_URL_PREFIX is not "scheme://host/": ${config.blockedUrlPrefix}`,
+  );
 }
 if (config.appTitle.trim() === '') problems.push('VELMORANT_APP_TITLE must not be blank');
 if (!/^[A-Za-z_][A-Za-z0-9_-]*(\.[A-Za-z_][A-Za-z0-9_-]*)+$/.test(config.applicationId)) {

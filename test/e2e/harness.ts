@@ -17,6 +17,8 @@ export interface RecordedRequest {
   readonly method: string;
   readonly path: string;
   readonly headers: IncomingMessage['headers'];
+  /** Header names as sent, one entry per header line. */
+  readonly headerNames: string[];
   readonly body: string;
 }
 
@@ -37,6 +39,8 @@ export class FixtureSite {
   readonly reports: Record<string, unknown>[] = [];
   readonly routes = new Map<string, Route>();
   startPage = 'index.html';
+  /** Given to the start page's script as `param(name)`. */
+  startParams: Record<string, string> = {};
   private server: Server | undefined;
 
   constructor(
@@ -71,6 +75,7 @@ export class FixtureSite {
     this.reports.length = 0;
     this.routes.clear();
     this.startPage = 'index.html';
+    this.startParams = {};
   }
 
   requestsFor(path: string): RecordedRequest[] {
@@ -95,7 +100,8 @@ export class FixtureSite {
       response.writeHead(204, { 'Access-Control-Allow-Origin': '*' }).end();
       return;
     }
-    this.requests.push({ method: request.method ?? '', path, headers: request.headers, body });
+    const headerNames = request.rawHeaders.filter((_, i) => i % 2 === 0).map((name) => name.toLowerCase());
+    this.requests.push({ method: request.method ?? '', path, headers: request.headers, headerNames, body });
     const route = this.routes.get(pathname);
     if (route !== undefined) return route(request, response, body);
     const file = pathname === '/start' ? this.startPage : pathname.slice(1);
@@ -104,12 +110,17 @@ export class FixtureSite {
       response.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
       return;
     }
+    let content: Buffer | string = readFileSync(full);
+    if (pathname === '/start') {
+      const params = `<script>window.fixtureParams = ${JSON.stringify(this.startParams)};</script>`;
+      content = content.toString('utf8').replace('<head>', `<head>${params}`);
+    }
     response
       .writeHead(200, {
         'Content-Type': types[extname(full)] ?? 'application/octet-stream',
         'Cache-Control': 'no-store',
       })
-      .end(readFileSync(full));
+      .end(content);
   }
 }
 

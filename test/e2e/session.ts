@@ -9,6 +9,7 @@ export interface Session {
   readonly site: FixtureSite;
   /** The site behind the blocked prefix. */
   readonly blocked: FixtureSite;
+  readonly runs: readonly AppRun[];
   launch(options?: LaunchOptions): AppRun;
 }
 
@@ -18,6 +19,7 @@ export function useSession(): Session {
     display: new Display(),
     site: new FixtureSite('127.0.0.1', 18080, 'site'),
     blocked: new FixtureSite('127.0.0.2', 18081, 'blocked'),
+    runs,
     launch(options?: LaunchOptions): AppRun {
       const run = new AppRun(session.display, options);
       runs.push(run);
