@@ -23,6 +23,7 @@ export interface RunOptions {
 export function runApp(root: StatefulComponent, options: RunOptions): number {
   GLib.set_application_name(options.applicationName);
   Gtk.Widget.set_default_direction(Gtk.TextDirection.LTR);
+  Gtk.Window.set_default_icon_name(options.applicationId);
   const application = new Adw.Application({
     application_id: options.applicationId,
     flags: Gio.ApplicationFlags.DEFAULT_FLAGS,

@@ -222,6 +222,8 @@ export interface LaunchOptions {
   /** Reuse the folders of an earlier run (a restart). */
   readonly home?: string;
   readonly build?: string;
+  /** Another command than the build's entry, e.g. an installed launcher. */
+  readonly command?: readonly string[];
   readonly env?: Record<string, string>;
 }
 
@@ -248,7 +250,12 @@ export class AppRun {
       ...options.env,
     };
     execFileSync('mkdir', ['-p', '-m', '700', env['XDG_RUNTIME_DIR']!]);
-    this.process = spawn('gjs', ['-m', join(options.build ?? appBuild, 'velmorant.js')], {
+    const [program, ...args] = options.command ?? [
+      'gjs',
+      '-m',
+      join(options.build ?? appBuild, 'velmorant.js'),
+    ];
+    this.process = spawn(program!, args, {
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
     });

@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { AppRun, blockedOrigin, root, sleep, startUrl, waitFor } from './harness.js';
+import { useSession } from './session.js';
+
+const isRoot = process.getuid?.() === 0;
+// the package under test is a branded build for the fixture site
+process.env['VELMORANT_START_URL'] = startUrl;
+process.env['VELMORANT_BLOCKED_URL_PREFIX'] = `${blockedOrigin}/`;
+const session = useSession();
+const { site, display } = session;
+
+const installed = [
+  '/usr/bin/velmorant',
+  '/usr/share/velmorant/velmorant.js',
+  '/usr/share/applications/com.velmorant.Velmorant.desktop',
+  '/usr/share/metainfo/com.velmorant.Velmorant.metainfo.xml',
+  '/usr/share/icons/hicolor/scalable/apps/com.velmorant.Velmorant.svg',
+  '/usr/share/icons/hicolor/symbolic/apps/com.velmorant.Velmorant-symbolic.svg',
+];
+
+function sh(program: string, ...args: string[]): string {
+  return execFileSync(program, args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
+}
+
+/** A private session bus, so the second launch can find the first. */
+function sessionBus(): { address: string; stop: () => void } {
+  const output = sh('dbus-daemon', '--session', '--fork', '--print-address=1', '--print-pid=1')
+    .trim()
+    .split('\n');
+  return { address: output[0]!, stop: () => process.kill(Number(output[1]), 'SIGTERM') };
+}
+
+test('the Debian package', { skip: isRoot ? false : 'installing a package needs root' }, async (t) => {
+  const out = mkdtempSync(join(tmpdir(), 'velmorant-deb-'));
+  const deb = sh(process.execPath, join(root, 'scripts', 'package.mjs'), '--out', out)
+    .trim()
+    .split('\n')
+    .at(-1)!;
+  const stage = join(root, '.build', 'package', 'velmorant');
+  t.after(() => {
+    if (existsSync('/usr/bin/velmorant')) sh('apt-get', 'remove', '-y', '-qq', 'velmorant');
+    rmSync(out, { recursive: true, force: true });
+  });
+
+  await t.test('is named by its version and holds valid desktop and AppStream files', () => {
+    assert.match(deb, /velmorant_\d+\.\d+\.\d+_all\.deb$/);
+    sh('desktop-file-validate', join(stage, 'usr/share/applications/com.velmorant.Velmorant.desktop'));
+    sh(
+      'appstreamcli',
+      'validate',
+      '--no-net',
+      join(stage, 'usr/share/metainfo/com.velmorant.Velmorant.metainfo.xml'),
+    );
+    const control = sh('dpkg-deb', '-f', deb);
+    assert.match(control, /^Depends: gjs, gir1\.2-webkit-6\.0, gir1\.2-adw-1$/m);
+    assert.match(control, /^Architecture: all$/m);
+  });
+
+  await t.test('installs with apt-get into the standard places', () => {
+    sh('apt-get', 'install', '-y', '-qq', '--no-install-recommends', deb);
+    for (const path of installed) assert.ok(existsSync(path), path);
+    assert.equal(sh('sh', '-c', 'command -v velmorant').trim(), '/usr/bin/velmorant');
+  });
+
+  await t.test('the installed app shows the site, and a second launch only presents its window', async () => {
+    site.reset();
+    const bus = sessionBus();
+    const env = { DBUS_SESSION_BUS_ADDRESS: bus.address };
+    const first = new AppRun(display, { command: ['velmorant'], env });
+    try {
+      await waitFor('the start page', () => site.reportsNamed('loaded')[0]);
+      const cmdline = readFileSync(`/proc/${first.pid}/cmdline`, 'utf8');
+      assert.match(cmdline, /\/usr\/share\/velmorant\/velmorant\.js/, 'runs from the installed files');
+      const windows = display.visibleWindows().length;
+
+      const second = spawn('velmorant', [], {
+        env: {
+          ...process.env,
+          DISPLAY: display.name,
+          HOME: first.home,
+          DBUS_SESSION_BUS_ADDRESS: bus.address,
+        },
+        stdio: 'ignore',
+      });
+      const code = await new Promise<number | null>((done) => second.on('exit', done));
+      assert.equal(code, 0);
+      await first.waitForOutput(/activate: presenting the open window/);
+      await sleep(1000);
+      assert.equal(site.requestsFor('/start').length, 1, 'no second start request');
+      assert.equal(display.visibleWindows().length, windows, 'no second window');
+      assert.equal((first.output.match(/build: /g) ?? []).length, 1, 'no second screen');
+    } finally {
+      await first.stop();
+      first.cleanup();
+      bus.stop();
+    }
+  });
+
+  await t.test('apt-get remove takes every file away again', () => {
+    sh('apt-get', 'remove', '-y', '-qq', 'velmorant');
+    for (const path of installed) assert.ok(!existsSync(path), path);
+    assert.ok(!existsSync('/usr/share/velmorant'));
+  });
+});
