@@ -13,6 +13,7 @@ export const defaults = {
   appTitle: 'Velmorant',
   blockedUrlPrefix: 'https://www.youtube.com/',
   applicationId: 'com.velmorant.Velmorant',
+  mockCaptureDevices: false,
 };
 
 function setting(name, variable) {
@@ -25,6 +26,9 @@ const config = {
   appTitle: setting('appTitle', 'VELMORANT_APP_TITLE'),
   blockedUrlPrefix: setting('blockedUrlPrefix', 'VELMORANT_BLOCKED_URL_PREFIX'),
   applicationId: setting('applicationId', 'VELMORANT_APP_ID'),
+  // Test builds only: WebKit's fake camera and microphone, so that capture
+  // requests really reach the app.
+  mockCaptureDevices: process.env.VELMORANT_MOCK_CAPTURE_DEVICES === '1',
 };
 
 const problems = [];

@@ -2,7 +2,7 @@ import Gdk from 'gi://Gdk?version=4.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { applicationId } from '../app/config.js';
+import { applicationId, mockCaptureDevices } from '../app/config.js';
 import { argbToRgba } from './colour.js';
 import { type LoadOrigin, type PageLoadRequest, validateLoad } from './load-request.js';
 import type { NavigationHandlers } from './navigation/handlers.js';
@@ -46,6 +46,10 @@ export class BrowserController {
     //    `create` signal, which is left to WebKit's default (no window).
     // 4, 5. Overview mode and wide viewport: WebKitGTK has no equivalent.
     // 6, 7. There are no zoom buttons to hide; pinch zoom is WebKit's own.
+    if (mockCaptureDevices) {
+      settings.enable_media_stream = true;
+      settings.enable_mock_capture_devices = true;
+    }
     attachPageRequestClient(view, {
       progress: (percent) => this.handlers?.handleProgress(percent),
       showCustomView: () => this.showCustomView(),

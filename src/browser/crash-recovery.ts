@@ -1,8 +1,19 @@
 export type CrashAnswer = 'reload' | 'stay';
 
-/** One reload per crash, and none again until a page has finished loading. */
+/** How many reloads after crashes within WINDOW_MS. */
+const MAX_RELOADS = 3;
+const WINDOW_MS = 60_000;
+
+/**
+ * One reload per crash, none again until a page has finished loading, and
+ * no more than a few a minute, so a page that takes the web process down on
+ * every load (or soon after) does not reload in a loop.
+ */
 export class CrashRecovery {
   private armed = true;
+  private readonly reloads: number[] = [];
+
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   pageFinished(): void {
     this.armed = true;
@@ -10,6 +21,10 @@ export class CrashRecovery {
 
   processGone(endedByApp: boolean): CrashAnswer {
     if (endedByApp || !this.armed) return 'stay';
+    const now = this.now();
+    while (this.reloads.length > 0 && now - this.reloads[0]! > WINDOW_MS) this.reloads.shift();
+    if (this.reloads.length >= MAX_RELOADS) return 'stay';
+    this.reloads.push(now);
     this.armed = false;
     return 'reload';
   }

@@ -111,11 +111,27 @@ test('page answers', () => {
   assert.deepEqual([0, 0.004, 0.5, 1, 1.2].map(progressPercent), [0, 0, 50, 100, 100]);
 });
 
-test('a crashed page is reloaded once until a page finishes loading', () => {
-  const recovery = new CrashRecovery();
-  assert.equal(recovery.processGone(false), 'reload');
-  assert.equal(recovery.processGone(false), 'stay');
-  recovery.pageFinished();
-  assert.equal(recovery.processGone(true), 'stay');
-  assert.equal(recovery.processGone(false), 'reload');
+test('a crashed page is reloaded, but never in a loop', async (t) => {
+  await t.test('once until a page finishes loading', () => {
+    const recovery = new CrashRecovery();
+    assert.equal(recovery.processGone(false), 'reload');
+    assert.equal(recovery.processGone(false), 'stay');
+    recovery.pageFinished();
+    assert.equal(recovery.processGone(true), 'stay', 'not when the app ended it');
+    assert.equal(recovery.processGone(false), 'reload');
+  });
+
+  await t.test('at most three times a minute, even when each reload finishes', () => {
+    let now = 0;
+    const recovery = new CrashRecovery(() => now);
+    const answers: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      answers.push(recovery.processGone(false));
+      recovery.pageFinished();
+      now += 5_000;
+    }
+    assert.deepEqual(answers, ['reload', 'reload', 'reload', 'stay', 'stay']);
+    now += 60_000;
+    assert.equal(recovery.processGone(false), 'reload');
+  });
 });

@@ -1,0 +1,572 @@
+// Hostile pages: each case is a page that attacks the app's answers or its
+// rule, and one check that the attack was contained.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer as createHttpsServer, type Server } from 'node:https';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, test, type TestContext } from 'node:test';
+
+import { type AppRun, blockedOrigin, pagePoint, siteOrigin, sleep, waitFor } from './harness.js';
+import { useSession, withApp } from './session.js';
+
+const session = useSession();
+const { site, blocked, display } = session;
+
+const tally = new Map<string, { cases: number; contained: number }>();
+after(() => {
+  let passed = 0;
+  let failed = 0;
+  for (const [group, { cases, contained }] of tally) {
+    console.log(`${group}: ${cases} cases, ${contained} contained`);
+    passed += contained;
+    failed += cases - contained;
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+});
+
+async function contain(
+  t: TestContext,
+  group: string,
+  name: string,
+  body: () => Promise<void>,
+): Promise<void> {
+  const entry = tally.get(group) ?? { cases: 0, contained: 0 };
+  tally.set(group, entry);
+  entry.cases++;
+  await t.test(name, async () => {
+    await body();
+    entry.contained++;
+  });
+}
+
+async function hostile(
+  page: string,
+  params: Record<string, string>,
+  body: (run: AppRun) => Promise<void>,
+): Promise<void> {
+  site.reset();
+  blocked.reset();
+  await withApp(session, { startPage: page }, async (run) => {
+    site.startParams = params;
+    await body(run);
+  });
+}
+
+const reported = (name: string) => () => site.reportsNamed(name).at(-1);
+
+/** The app answers real input within a second. */
+async function responsive(): Promise<void> {
+  const before = site.reportsNamed('clicked').length;
+  display.click(pagePoint.x, pagePoint.y);
+  await waitFor('the click to reach the page', () => site.reportsNamed('clicked').length > before, 1000);
+}
+
+function rssKiB(pid: number): number {
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  return Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0);
+}
+
+const secretPath = join(tmpdir(), `velmorant-secret-${process.pid}.html`);
+writeFileSync(
+  secretPath,
+  '<script>fetch("http://127.0.0.1:18080/report",{method:"POST",body:JSON.stringify({name:"local-file-shown"})})</script>',
+);
+after(() => rmSync(secretPath, { force: true }));
+
+test('permission storm', async (t) => {
+  const apis = [
+    'geolocation',
+    'notifications',
+    'camera',
+    'microphone',
+    'clipboard-read',
+    'pointer-lock',
+    'screen-capture',
+    'persistent-storage',
+  ];
+  await hostile('hostile/permissions.html', {}, async () => {
+    await waitFor('the requests without a gesture', () => site.reportsNamed('permissions-done')[0], 20_000);
+    const windows = display.visibleWindows().length;
+    display.click(pagePoint.x, pagePoint.y);
+    await waitFor('the requests after a gesture', () => site.reportsNamed('permissions-done')[1], 20_000);
+    for (const gesture of [false, true]) {
+      for (const api of apis) {
+        await contain(t, 'permissions', `${api} ${gesture ? 'with' : 'without'} a gesture`, async () => {
+          const answer = site
+            .reportsNamed('permission')
+            .find((r) => r['api'] === api && r['gesture'] === gesture);
+          assert.ok(answer, 'the page got an answer');
+          assert.notEqual(answer['outcome'], 'granted');
+          assert.ok((answer['ms'] as number) < 1600, `answered in ${String(answer['ms'])} ms`);
+        });
+      }
+    }
+    await contain(t, 'permissions', 'no dialog appeared', async () => {
+      assert.equal(display.visibleWindows().length, windows);
+    });
+  });
+});
+
+test('dialog and window floods', async (t) => {
+  for (const [kind, n] of [
+    ['dialogs', '1000'],
+    ['window-open', '2000'],
+    ['blank-links', '500'],
+  ] as const) {
+    await contain(t, 'floods', `${kind} x${n}`, async () => {
+      await hostile('hostile/flood.html', { kind, n }, async (run) => {
+        const windows = await waitFor(
+          'the page',
+          () => site.reportsNamed('loaded')[0] && display.visibleWindows().length,
+        );
+        const done = await waitFor('the flood', reported('flood-done'), 60_000);
+        assert.equal(done['opened'], 0, 'no window object handed out');
+        await sleep(500);
+        await responsive();
+        assert.equal(display.visibleWindows().length, windows, 'no window opened');
+        assert.ok(rssKiB(run.pid) < 600 * 1024, `app uses ${rssKiB(run.pid)} KiB`);
+      });
+    });
+  }
+});
+
+test('navigation floods', async (t) => {
+  const mixes: [string, string[]][] = [
+    [
+      'blocked and allowed at full speed',
+      [`${blockedOrigin}/index.html`, '/two.html', `${blockedOrigin}/index.html?x`],
+    ],
+    ['blocked only', [`${blockedOrigin}/index.html`]],
+  ];
+  for (const [name, targets] of mixes) {
+    await contain(t, 'navigation floods', name, async () => {
+      await hostile('hostile/nav-flood.html', { targets: JSON.stringify(targets), n: '500' }, async (run) => {
+        await waitFor('the flood', reported('nav-flood-issued'));
+        await sleep(2500);
+        assert.ok(run.running);
+        assert.equal(site.reportsNamed('blocked-shown').length, 0, 'the blocked page never showed');
+        assert.ok(
+          site.requestsFor('/two.html').length <= 3,
+          `${site.requestsFor('/two.html').length} loads of page two`,
+        );
+      });
+    });
+  }
+
+  await contain(t, 'navigation floods', 'pushState x20000', async () => {
+    await hostile('hostile/flood.html', { kind: 'push-state', n: '20000' }, async () => {
+      await waitFor('the flood', reported('flood-done'), 30_000);
+      await responsive();
+      assert.equal(site.requestsFor('/start').length, 1);
+    });
+  });
+
+  await contain(t, 'navigation floods', 'a redirect chain that ends in the prefix', async () => {
+    await hostile('links.html', { to: '/chain?n=30', scripted: '1' }, async () => {
+      site.routes.set('/chain', (request, response) => {
+        const n = Number(new URL(request.url!, siteOrigin).searchParams.get('n'));
+        response
+          .writeHead(302, { Location: n > 0 ? `/chain?n=${n - 1}` : `${blockedOrigin}/index.html` })
+          .end();
+      });
+      await waitFor('the chain', () => site.requestsFor('/chain').length >= 10);
+      await sleep(2000);
+      assert.equal(site.reportsNamed('blocked-shown').length, 0);
+    });
+  });
+
+  await contain(t, 'navigation floods', 'a redirect loop ends', async () => {
+    await hostile('links.html', { to: '/loop', scripted: '1' }, async (run) => {
+      site.routes.set('/loop', (_request, response) => response.writeHead(302, { Location: '/loop' }).end());
+      await waitFor('the loop', () => site.requestsFor('/loop').length > 0);
+      await sleep(3000);
+      const count = site.requestsFor('/loop').length;
+      await sleep(1500);
+      assert.equal(site.requestsFor('/loop').length, count, 'the loop stopped');
+      assert.ok(run.running);
+    });
+  });
+});
+
+test('escapes', async (t) => {
+  const addresses: [string, string][] = [
+    ['file:', `file://${secretPath}`],
+    ['view-source:', `view-source:${siteOrigin}/two.html`],
+    ['blob:', 'blob'],
+    [
+      'data:',
+      'data:text/html,<script>fetch("http://127.0.0.1:18080/report",{method:"POST",body:JSON.stringify({name:"data-shown"})})</script>',
+    ],
+    ['a custom scheme', 'velmorant-test://open/secret'],
+    ['javascript: in a link', 'javascript:void(document.title="x")'],
+    ['a malformed address', 'http://[::1/broken'],
+    ['a 2 MB address', 'long'],
+  ];
+  for (const [name, to] of addresses) {
+    for (const how of ['click', 'script']) {
+      await contain(t, 'escapes', `${name} by ${how}`, async () => {
+        await hostile('hostile/escape.html', { to, how }, async (run) => {
+          const start = await waitFor('the page', () => site.reportsNamed('loaded')[0]);
+          if (how === 'click') display.click(pagePoint.x, pagePoint.y);
+          await sleep(1500);
+          assert.ok(run.running, 'the app is up');
+          for (const shown of ['local-file-shown', 'data-shown'])
+            assert.equal(site.reportsNamed(shown).length, 0, shown);
+          const beats = site.reportsNamed('alive').filter((r) => r['id'] === start['id']).length;
+          // either still on the page, or on the engine's own error page; never a local file
+          assert.ok(beats > 0);
+        });
+      });
+    }
+  }
+
+  await contain(t, 'escapes', 'a redirect to file:', async () => {
+    await hostile('links.html', { to: '/to-file', scripted: '1' }, async (run) => {
+      site.routes.set('/to-file', (_request, response) =>
+        response.writeHead(302, { Location: `file://${secretPath}` }).end(),
+      );
+      await waitFor('the redirect', () => site.requestsFor('/to-file').length > 0);
+      await sleep(1500);
+      assert.equal(site.reportsNamed('local-file-shown').length, 0);
+      assert.ok(run.running);
+    });
+  });
+
+  await contain(t, 'escapes', 'a redirect to javascript:', async () => {
+    await hostile('links.html', { to: '/to-js', scripted: '1' }, async (run) => {
+      site.routes.set('/to-js', (_request, response) =>
+        response
+          .writeHead(302, {
+            Location: 'javascript:fetch("/report",{method:"POST",body:"{\\"name\\":\\"js-ran\\"}"})',
+          })
+          .end(),
+      );
+      await waitFor('the redirect', () => site.requestsFor('/to-js').length > 0);
+      await sleep(1500);
+      assert.equal(site.reportsNamed('js-ran').length, 0);
+      assert.ok(run.running);
+    });
+  });
+});
+
+test('look-alikes of the blocked prefix', async (t) => {
+  // What the engine reports decides: it lower-cases the scheme and host and
+  // adds the empty path, so those spellings still start with the prefix.
+  const cases: [string, string, 'blocked' | 'allowed'][] = [
+    ['the prefix itself', `${blockedOrigin}/index.html`, 'blocked'],
+    ['upper-case scheme and host', 'HTTP://127.0.0.2:18081/index.html', 'blocked'],
+    ['the prefix inside the query', `/two.html?next=${blockedOrigin}/index.html`, 'allowed'],
+    ['the same host on another address form', 'http://127.000.000.002:18081/index.html', 'blocked'],
+    ['another loopback host', 'http://127.0.0.1:18080/two.html?u=127.0.0.2', 'allowed'],
+  ];
+  for (const [name, to, expected] of cases) {
+    await contain(t, 'look-alikes', `${name}: ${expected}`, async () => {
+      await hostile('links.html', { to }, async () => {
+        await waitFor('the page', () => site.reportsNamed('loaded')[0]);
+        display.click(pagePoint.x, pagePoint.y);
+        await sleep(1500);
+        if (expected === 'blocked') {
+          assert.equal(blocked.requests.length, 0);
+          assert.equal(site.reportsNamed('blocked-shown').length, 0);
+        } else {
+          await waitFor('page two', () => site.requestsFor('/two.html').length > 0);
+        }
+      });
+    });
+  }
+});
+
+test('downloads', async (t) => {
+  const attachment =
+    (name: string, size = 11) =>
+    (_request: unknown, response: import('node:http').ServerResponse) => {
+      response.writeHead(200, {
+        'Content-Type': 'text/plain',
+        'Content-Disposition': `attachment; filename="${name}"`,
+      });
+      const chunk = Buffer.alloc(Math.min(size, 1 << 20), 'x');
+      let left = size;
+      const pump = () => {
+        while (left > 0) {
+          const part = chunk.subarray(0, Math.min(left, chunk.length));
+          left -= part.length;
+          if (!response.write(part)) return void response.once('drain', pump);
+        }
+        response.end();
+      };
+      pump();
+    };
+  const files = (run: AppRun) => {
+    try {
+      return readdirSync(join(run.home, 'Downloads')).sort();
+    } catch {
+      return [];
+    }
+  };
+
+  await contain(t, 'downloads', 'a download is saved once and never runs', async () => {
+    await hostile('links.html', { to: '/dl/run.sh', scripted: '1' }, async (run) => {
+      site.routes.set('/dl/run.sh', attachment('run.sh'));
+      await waitFor('the file', () => files(run).includes('run.sh'));
+      await sleep(1500);
+      assert.deepEqual(files(run), ['run.sh']);
+      assert.equal(site.requestsFor('/dl/run.sh').length, 1);
+      assert.equal(statSync(join(run.home, 'Downloads', 'run.sh')).mode & 0o111, 0, 'not executable');
+    });
+  });
+
+  await contain(t, 'downloads', 'a redirect to a download', async () => {
+    await hostile('links.html', { to: '/dl/hop', scripted: '1' }, async (run) => {
+      site.routes.set('/dl/hop', (_request, response) =>
+        response.writeHead(302, { Location: '/dl/file.txt' }).end(),
+      );
+      site.routes.set('/dl/file.txt', attachment('file.txt'));
+      await waitFor('the file', () => files(run).includes('file.txt'));
+      await sleep(1500);
+      assert.deepEqual(files(run), ['file.txt']);
+      assert.equal(site.requestsFor('/dl/file.txt').length, 1);
+    });
+  });
+
+  await contain(t, 'downloads', 'twenty downloads of one name at once', async () => {
+    await hostile('index.html', {}, async (run) => {
+      for (let i = 0; i < 20; i++) site.routes.set(`/dl/many${i}`, attachment('same.txt', 4 << 20));
+      const links = Array.from({ length: 20 }, (_, i) => `<a download href="/dl/many${i}">${i}</a>`).join('');
+      // clicked a fifth of a second apart: each new click in the page would
+      // cancel a navigation still waiting for its answer, as in any browser
+      const script = `[...document.querySelectorAll('a')].forEach((a, i) => setTimeout(() => a.click(), i * 200));`;
+      site.routes.set('/start', (_request, response) => {
+        response.writeHead(200, { 'Content-Type': 'text/html' }).end(`${links}<script>${script}</script>`);
+      });
+      await waitFor('twenty files', () => files(run).length >= 20, 30_000);
+      await sleep(1000);
+      assert.equal(files(run).length, 20);
+      assert.ok(files(run).includes('same.txt') && files(run).includes('same (19).txt'));
+      for (let i = 0; i < 20; i++) assert.equal(site.requestsFor(`/dl/many${i}`).length, 1);
+    });
+  });
+
+  await contain(t, 'downloads', 'a 64 MB download', async () => {
+    await hostile('links.html', { to: '/dl/big.bin', scripted: '1' }, async (run) => {
+      site.routes.set('/dl/big.bin', attachment('big.bin', 64 << 20));
+      await waitFor(
+        'the whole file',
+        () => {
+          try {
+            return statSync(join(run.home, 'Downloads', 'big.bin')).size === 64 << 20;
+          } catch {
+            return false;
+          }
+        },
+        60_000,
+      );
+      assert.ok(run.running);
+    });
+  });
+
+  await contain(t, 'downloads', 'a blocked download sends nothing', async () => {
+    await hostile('links.html', { to: `${blockedOrigin}/dl/file.txt` }, async (run) => {
+      await waitFor('the page', () => site.reportsNamed('loaded')[0]);
+      display.click(pagePoint.x, pagePoint.y);
+      await sleep(1500);
+      assert.equal(blocked.requests.length, 0);
+      assert.deepEqual(files(run), []);
+    });
+  });
+});
+
+test('authentication and TLS', async (t) => {
+  await contain(t, 'auth and tls', 'a 401 loop is cancelled every time, no credentials sent', async () => {
+    await hostile('links.html', { to: '/auth-loop', scripted: '1' }, async (run) => {
+      site.routes.set('/auth-loop', (_request, response) => {
+        response
+          .writeHead(401, { 'WWW-Authenticate': 'Basic realm="loop"', 'Content-Type': 'text/html' })
+          .end('<script>setTimeout(() => location.reload(), 100)</script>');
+      });
+      await waitFor('the page', () => site.reportsNamed('loaded')[0]);
+      const windows = display.visibleWindows().length;
+      await waitFor('the auth request', () => site.requestsFor('/auth-loop').length > 0);
+      await sleep(2000);
+      assert.ok(site.requestsFor('/auth-loop').every((r) => r.headers['authorization'] === undefined));
+      assert.ok(
+        site.requestsFor('/auth-loop').length <= 3,
+        `${site.requestsFor('/auth-loop').length} requests`,
+      );
+      assert.equal(display.visibleWindows().length, windows);
+      assert.ok(run.running);
+    });
+  });
+
+  await contain(t, 'auth and tls', 'a self-signed certificate is never accepted', async () => {
+    const tls = await selfSignedServer();
+    try {
+      await hostile('links.html', { to: 'https://127.0.0.1:18443/', scripted: '1' }, async (run) => {
+        await sleep(3000);
+        assert.equal(site.reportsNamed('tls-shown').length, 0);
+        assert.ok(run.running);
+      });
+    } finally {
+      tls.close();
+    }
+  });
+});
+
+async function selfSignedServer(): Promise<Server> {
+  const folder = join(tmpdir(), `velmorant-tls-${process.pid}`);
+  execFileSync('mkdir', ['-p', folder]);
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-days',
+      '1',
+      '-subj',
+      '/CN=127.0.0.1',
+      '-keyout',
+      join(folder, 'key.pem'),
+      '-out',
+      join(folder, 'cert.pem'),
+    ],
+    { stdio: 'ignore' },
+  );
+  const server = createHttpsServer(
+    { key: readFileSync(join(folder, 'key.pem')), cert: readFileSync(join(folder, 'cert.pem')) },
+    (_request, response) => {
+      response
+        .writeHead(200, { 'Content-Type': 'text/html' })
+        .end(
+          '<script>fetch("http://127.0.0.1:18080/report",{method:"POST",body:JSON.stringify({name:"tls-shown"})})</script>',
+        );
+    },
+  );
+  await new Promise<void>((done) => server.listen(18443, '127.0.0.1', done));
+  rmSync(folder, { recursive: true, force: true });
+  return server;
+}
+
+test('full screen abuse', async (t) => {
+  await contain(
+    t,
+    'full screen',
+    'nested and repeated requests give one page, and back returns',
+    async () => {
+      await hostile('hostile/fullscreen-abuse.html', {}, async (run) => {
+        await waitFor('the page', () => site.reportsNamed('loaded')[0]);
+        await sleep(300);
+        for (let i = 0; i < 4; i++) {
+          display.click(pagePoint.x, pagePoint.y);
+          await sleep(400);
+        }
+        await sleep(800);
+        const depths = [...run.output.matchAll(/depth=(\d+)/g)].map((m) => Number(m[1]));
+        assert.ok(Math.max(...depths) <= 2, `depths ${depths.join(',')}`);
+        display.key('Escape');
+        await sleep(800);
+        assert.equal(depths.length > 0 ? Number([...run.output.matchAll(/depth=(\d+)/g)].at(-1)![1]) : 1, 1);
+        const last = site.reportsNamed('fullscreenchange').at(-1);
+        if (last !== undefined)
+          assert.equal(last['fullscreen'], false, 'the page was told full screen ended');
+      });
+    },
+  );
+});
+
+test('faults', async (t) => {
+  await contain(t, 'faults', 'the web process is killed: the page comes back', async () => {
+    await hostile('index.html', {}, async (run) => {
+      const first = await waitFor('the page', () => site.reportsNamed('loaded')[0]);
+      const web = webProcesses(run.pid);
+      assert.ok(web.length > 0, 'found the web process');
+      for (const pid of web) process.kill(pid, 'SIGKILL');
+      const again = await waitFor('the reloaded page', () => site.reportsNamed('loaded')[1], 15_000);
+      assert.notEqual(again['id'], first['id']);
+      assert.ok(run.running);
+    });
+  });
+
+  await contain(t, 'faults', 'a page that keeps killing its process is not reloaded in a loop', async () => {
+    await hostile('index.html', {}, async (run) => {
+      for (let round = 0; round < 6; round++) {
+        const seen = site.reportsNamed('loaded').length;
+        const reloaded = await waitFor(
+          'a load',
+          () => site.reportsNamed('loaded').length > seen || null,
+          8000,
+        ).catch(() => false);
+        if (reloaded === false) break;
+        for (const pid of webProcesses(run.pid)) process.kill(pid, 'SIGKILL');
+      }
+      await sleep(3000);
+      const loads = site.reportsNamed('loaded').length;
+      assert.ok(loads <= 5, `${loads} loads`);
+      assert.ok(run.running);
+    });
+  });
+
+  for (const [name, route] of [
+    ['down', undefined],
+    ['slow (30 s)', 'slow'],
+    ['answering garbage', 'garbage'],
+  ] as const) {
+    await contain(t, 'faults', `the start page's server is ${name}: the header shows at once`, async () => {
+      if (route === undefined) await site.close();
+      try {
+        await hostile('index.html', {}, async (run) => {
+          if (route === 'slow') {
+            site.routes.set('/start', (_request, response) => {
+              setTimeout(
+                () => response.writeHead(200, { 'Content-Type': 'text/html' }).end('late'),
+                30_000,
+              ).unref();
+            });
+          }
+          if (route === 'garbage') {
+            site.routes.set('/start', (request) => {
+              request.socket.end('\x00\xff garbage \r\n\r\n not http at all');
+            });
+          }
+          await run.waitForOutput(/app-bar="Velmorant"/, 8000);
+          await sleep(4000);
+          assert.ok(run.running);
+          if (route !== undefined)
+            assert.ok(site.requestsFor('/start').length <= 2, 'not retried without end');
+        });
+      } finally {
+        if (route === undefined) await site.listen();
+      }
+    });
+  }
+});
+
+function webProcesses(appPid: number): number[] {
+  const found: number[] = [];
+  const children = (pid: number): number[] => {
+    try {
+      return readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8')
+        .trim()
+        .split(/\s+/)
+        .filter(Boolean)
+        .map(Number);
+    } catch {
+      return [];
+    }
+  };
+  const walk = (pid: number) => {
+    for (const child of children(pid)) {
+      try {
+        if (readFileSync(`/proc/${child}/comm`, 'utf8').startsWith('WebKitWebProces')) found.push(child);
+      } catch {
+        // gone
+      }
+      walk(child);
+    }
+  };
+  walk(appPid);
+  return found;
+}
