@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# The benchmark: BENCH_RUNS=5 bash bench/bench.sh
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/setup.sh test
+node scripts/build.mjs --tests >/dev/null
+echo "== the rule and the road, per call"
+node bench/micro.mjs
+echo "== start-up, memory and navigation"
+if [ "$(id -u)" -eq 0 ]; then
+  exec unshare --net -- bash -c 'ip link set lo up && exec node bench/run.mjs'
+else
+  exec unshare --user --map-root-user --net -- bash -c 'ip link set lo up && exec node bench/run.mjs'
+fi

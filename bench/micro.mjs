@@ -1,0 +1,48 @@
+// Time per call of the navigation rule and of the road's decision path.
+//   node bench/micro.mjs   (after `node scripts/build.mjs --tests`)
+import { decideNavigation } from '../.build/test/src/browser/navigation/policy.js';
+import { NavigationInterception } from '../.build/test/src/browser/navigation/interception.js';
+import { followRoad } from '../.build/test/src/browser/navigation/road.js';
+
+const addresses = [
+  ['blocked video', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ'],
+  ['site page', 'https://www.velmorant.com/collection/chairs?sort=price#top'],
+  ['look-alike', 'https://m.youtube.com/watch?v=x'],
+  ['long query, 10 KB', 'https://www.velmorant.com/search?q=' + 'a'.repeat(10_000)],
+  ['long blocked, 1 MB', 'https://www.youtube.com/watch?v=' + 'b'.repeat(1_000_000)],
+  ['long allowed, 1 MB', 'https://www.velmorant.com/?' + 'c'.repeat(1_000_000)],
+];
+
+function time(label, fn, iterations) {
+  for (let i = 0; i < iterations / 10; i++) fn();
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < iterations; i++) fn();
+  const ns = Number(process.hrtime.bigint() - start) / iterations;
+  return { label, ns };
+}
+
+const rows = [];
+for (const [name, url] of addresses) {
+  rows.push(time(`decideNavigation: ${name}`, () => decideNavigation({ url }), 2_000_000));
+}
+const load = () => Promise.resolve();
+const headers = new Map([['Referer', 'https://www.velmorant.com/']]);
+for (const [name, url] of addresses.slice(0, 3)) {
+  const interception = new NavigationInterception();
+  rows.push(
+    time(
+      `road (announce, action, rule, re-issue): ${name}`,
+      () => {
+        interception.noteMainFrameLink(url);
+        if (interception.onNavigationAction({ type: 'link-clicked', url, isRedirect: false }) === 'offer') {
+          followRoad(
+            { kind: 'request', url, isMainFrame: true, headers },
+            { policy: decideNavigation, load },
+          );
+        }
+      },
+      200_000,
+    ),
+  );
+}
+for (const { label, ns } of rows) console.log(`${label.padEnd(58)} ${ns.toFixed(1).padStart(9)} ns/call`);
