@@ -30,7 +30,7 @@ async function contain(
   t: TestContext,
   group: string,
   name: string,
-  body: () => Promise<void>,
+  body: () => Promise<void> | void,
 ): Promise<void> {
   const entry = tally.get(group) ?? { cases: 0, contained: 0 };
   tally.set(group, entry);
@@ -93,7 +93,7 @@ test('permission storm', async (t) => {
     await waitFor('the requests after a gesture', () => site.reportsNamed('permissions-done')[1], 20_000);
     for (const gesture of [false, true]) {
       for (const api of apis) {
-        await contain(t, 'permissions', `${api} ${gesture ? 'with' : 'without'} a gesture`, async () => {
+        await contain(t, 'permissions', `${api} ${gesture ? 'with' : 'without'} a gesture`, () => {
           const answer = site
             .reportsNamed('permission')
             .find((r) => r['api'] === api && r['gesture'] === gesture);
@@ -103,7 +103,7 @@ test('permission storm', async (t) => {
         });
       }
     }
-    await contain(t, 'permissions', 'no dialog appeared', async () => {
+    await contain(t, 'permissions', 'no dialog appeared', () => {
       assert.equal(display.visibleWindows().length, windows);
     });
   });
