@@ -186,6 +186,21 @@ test('full screen', async (t) => {
   );
 });
 
+test('the app closes with Ctrl+W and Ctrl+Q', async (t) => {
+  for (const keys of ['ctrl+w', 'ctrl+q']) {
+    await t.test(keys, async () => {
+      await withApp(session, {}, async (run) => {
+        await waitFor('the start page', loaded());
+        await sleep(300);
+        display.click(pagePoint.x, pagePoint.y);
+        display.key(keys);
+        await waitFor('the app to end', () => !run.running, 5000);
+        assert.equal(run.exit?.code, 0);
+      });
+    });
+  }
+});
+
 test('the start-up load reports a missing scheme and the screen still shows', async () => {
   const build = join(root, '.build', 'e2e-no-scheme');
   execFileSync(process.execPath, [join(root, 'scripts', 'build.mjs'), '--out', build], {
