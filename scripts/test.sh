@@ -26,7 +26,7 @@ else
 fi
 # The engine may only reach the fixture servers: a network namespace of its
 # own with loopback alone.
-run='ip link set lo up && exec node --test --test-concurrency=1 "$@"'
+run='ip link set lo up && exec node scripts/run-tests.mjs "$@"'
 if [ "$(id -u)" -eq 0 ]; then
   exec unshare --net -- bash -c "$run" bash "${files[@]}"
 else
