@@ -11,21 +11,36 @@ const WINDOW_MS = 60_000;
  */
 export class CrashRecovery {
   private armed = true;
+  /** The process is gone and nothing has been shown since. */
+  private dead = false;
   private readonly reloads: number[] = [];
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
   pageFinished(): void {
     this.armed = true;
+    this.dead = false;
   }
 
   processGone(endedByApp: boolean): CrashAnswer {
-    if (endedByApp || !this.armed) return 'stay';
+    if (endedByApp) return 'stay';
+    this.dead = true;
+    if (!this.armed) return 'stay';
     const now = this.now();
     while (this.reloads.length > 0 && now - this.reloads[0]! > WINDOW_MS) this.reloads.shift();
     if (this.reloads.length >= MAX_RELOADS) return 'stay';
     this.reloads.push(now);
+    return this.reload();
+  }
+
+  /** The user touched a page whose process is gone: that is no loop. */
+  userInteracted(): CrashAnswer {
+    return this.dead ? this.reload() : 'stay';
+  }
+
+  private reload(): CrashAnswer {
     this.armed = false;
+    this.dead = false;
     return 'reload';
   }
 }

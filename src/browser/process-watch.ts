@@ -1,3 +1,4 @@
+import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { CrashRecovery } from './crash-recovery.js';
@@ -5,7 +6,8 @@ import { CrashRecovery } from './crash-recovery.js';
 /**
  * When the web process dies the view freezes on its last frame. Reload the
  * page that was shown, but only once until a page finishes loading again,
- * so a page that takes the process down on every load does not loop.
+ * so a page that takes the process down on every load does not loop; after
+ * that, the user's next touch reloads it.
  */
 export function keepPagesAlive(view: WebKit.WebView): void {
   const recovery = new CrashRecovery();
@@ -18,4 +20,17 @@ export function keepPagesAlive(view: WebKit.WebView): void {
     const ended = reason === WebKit.WebProcessTerminationReason.TERMINATED_BY_API;
     if (recovery.processGone(ended) === 'reload') view.reload();
   });
+  // A press or key on a dead page brings it back. The controller only
+  // listens: it never claims the event, so the page still gets it.
+  const press = new Gtk.GestureClick({ button: 0, propagation_phase: Gtk.PropagationPhase.CAPTURE });
+  press.connect('pressed', () => {
+    if (recovery.userInteracted() === 'reload') view.reload();
+  });
+  view.add_controller(press);
+  const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+  keys.connect('key-pressed', () => {
+    if (recovery.userInteracted() === 'reload') view.reload();
+    return false;
+  });
+  view.add_controller(keys);
 }

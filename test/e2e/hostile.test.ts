@@ -506,6 +506,9 @@ test('faults', async (t) => {
       const loads = site.reportsNamed('loaded').length;
       assert.ok(loads <= 5, `${loads} loads`);
       assert.ok(run.running);
+      // the user is not left with a dead page: a touch brings it back
+      display.click(pagePoint.x, pagePoint.y);
+      await waitFor('the page back after a touch', () => site.reportsNamed('loaded').length > loads, 15_000);
     });
   });
 

@@ -134,4 +134,13 @@ test('a crashed page is reloaded, but never in a loop', async (t) => {
     now += 60_000;
     assert.equal(recovery.processGone(false), 'reload');
   });
+
+  await t.test("a page left dead comes back at the user's touch, once per death", () => {
+    const recovery = new CrashRecovery();
+    assert.equal(recovery.userInteracted(), 'stay', 'a live page is not reloaded');
+    recovery.processGone(false);
+    assert.equal(recovery.processGone(false), 'stay');
+    assert.equal(recovery.userInteracted(), 'reload');
+    assert.equal(recovery.userInteracted(), 'stay');
+  });
 });
