@@ -156,6 +156,40 @@ test('frames', async (t) => {
   });
 });
 
+test('links in a frame aimed at the whole page', async (t) => {
+  await t.test('an allowed target=_top link loads in the main frame', async () => {
+    site.reset();
+    await withApp(session, { startPage: 'iframe-top.html' }, async () => {
+      site.startParams = { to: `${siteOrigin}/two.html` };
+      await waitFor('the frame', reported('embed-loaded'));
+      await sleep(300);
+      display.click(pagePoint.x, pagePoint.y);
+      const two = await waitFor(
+        'page two',
+        reported('loaded', (r) => String(r['page']).endsWith('/two.html')),
+      );
+      assert.equal(two['historyLength'], 2);
+      assert.equal(site.requestsFor('/two.html').length, 1);
+    });
+  });
+
+  await t.test('a target=_top link into the prefix does nothing', async () => {
+    site.reset();
+    blocked.reset();
+    await withApp(session, { startPage: 'iframe-top.html' }, async () => {
+      site.startParams = { to: `${blockedOrigin}/index.html` };
+      const start = await waitFor('the start page', reported('loaded'));
+      await waitFor('the frame', reported('embed-loaded'));
+      await sleep(300);
+      const before = blocked.requestsFor('/index.html').length;
+      display.click(pagePoint.x, pagePoint.y);
+      await sleep(1200);
+      assert.equal(blocked.requestsFor('/index.html').length, before, 'nothing sent to the blocked site');
+      await stillOnStartPage(start['id']);
+    });
+  });
+});
+
 test('history, forms and downloads stay with the engine', async (t) => {
   await t.test('a form POST arrives with its body', async () => {
     site.reset();
