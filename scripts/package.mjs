@@ -7,17 +7,12 @@
 import { execFileSync } from 'node:child_process';
 import { chmodSync, copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const env = process.env;
 const version = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).version;
-const appId = env.VELMORANT_APP_ID || 'com.velmorant.Velmorant';
-const name = env.VELMORANT_APP_TITLE || 'Velmorant';
 const pkg = env.VELMORANT_PACKAGE || 'velmorant';
-const startUrl = env.VELMORANT_START_URL || 'https://www.velmorant.com/';
-const homepage = env.VELMORANT_HOMEPAGE || (/^[a-z]+:\/\/[^/]+\//i.exec(startUrl)?.[0] ?? startUrl);
-const summary = env.VELMORANT_SUMMARY || `The ${name} website as an app`;
 const outIndex = process.argv.indexOf('--out');
 const outDir = outIndex > 0 ? process.argv[outIndex + 1] : root;
 
@@ -32,6 +27,14 @@ const share = join(stage, 'usr', 'share');
 const appDir = join(share, pkg);
 
 execFileSync(process.execPath, [join(root, 'scripts', 'build.mjs'), '--out', appDir], { stdio: 'inherit' });
+// the settings the build resolved, defaults included
+const {
+  applicationId: appId,
+  appTitle: name,
+  startUrl,
+} = await import(pathToFileURL(join(appDir, 'build-config.js')).href);
+const homepage = env.VELMORANT_HOMEPAGE || (/^[a-z]+:\/\/[^/]+\//i.exec(startUrl)?.[0] ?? startUrl);
+const summary = env.VELMORANT_SUMMARY || `The ${name} website as an app`;
 
 const write = (path, text, mode = 0o644) => {
   mkdirSync(dirname(path), { recursive: true });

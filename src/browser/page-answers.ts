@@ -21,12 +21,6 @@ export function answerScriptDialog(kind: ScriptDialogKind): ScriptDialogAnswer {
   }
 }
 
-/** Location, camera, microphone, notifications and the rest: all refused. */
-export const permissionAnswer = 'deny' as const;
-
-/** File inputs get no file. */
-export const fileChooserAnswer = 'cancel' as const;
-
 /** Load progress as the handlers take it: a whole percentage, 0 to 100. */
 export function progressPercent(estimated: number): number {
   return Math.min(100, Math.max(0, Math.round(estimated * 100)));

@@ -22,14 +22,15 @@ export function keepPagesAlive(view: WebKit.WebView): void {
   });
   // A press or key on a dead page brings it back. The controller only
   // listens: it never claims the event, so the page still gets it.
-  const press = new Gtk.GestureClick({ button: 0, propagation_phase: Gtk.PropagationPhase.CAPTURE });
-  press.connect('pressed', () => {
+  const wake = () => {
     if (recovery.userInteracted() === 'reload') view.reload();
-  });
+  };
+  const press = new Gtk.GestureClick({ button: 0, propagation_phase: Gtk.PropagationPhase.CAPTURE });
+  press.connect('pressed', wake);
   view.add_controller(press);
   const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
   keys.connect('key-pressed', () => {
-    if (recovery.userInteracted() === 'reload') view.reload();
+    wake();
     return false;
   });
   view.add_controller(keys);

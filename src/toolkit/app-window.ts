@@ -1,12 +1,18 @@
 import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
-import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango?version=1.0';
 
 import type { ComponentState } from './component.js';
 import { NativeViewHost } from './native-view-host.js';
-import type { AppFrameNode, BuildContext, ContentNode, Navigator, PageNode } from './screen.js';
+import type {
+  AppFrameNode,
+  BuildContext,
+  ContentNode,
+  NativeViewNode,
+  Navigator,
+  PageNode,
+} from './screen.js';
 import { trace } from './trace.js';
 
 interface ShownContent {
@@ -115,7 +121,7 @@ export class AppWindow implements Navigator {
         return label;
       }
       case 'native-view': {
-        node.widget.set_direction(node.direction === 'ltr' ? Gtk.TextDirection.LTR : Gtk.TextDirection.RTL);
+        applyDirection(node);
         const host = new NativeViewHost(node.widget, layer);
         hosts.push(host);
         return host.container;
@@ -190,10 +196,12 @@ function sameShape(a: ContentNode, b: ContentNode): boolean {
 
 function updateContent(shown: ShownContent, next: ContentNode): void {
   if (next.kind === 'text' && shown.widget instanceof Gtk.Label) shown.widget.set_label(next.text);
-  if (next.kind === 'native-view') {
-    next.widget.set_direction(next.direction === 'ltr' ? Gtk.TextDirection.LTR : Gtk.TextDirection.RTL);
-  }
+  if (next.kind === 'native-view') applyDirection(next);
   shown.node = next;
+}
+
+function applyDirection(node: NativeViewNode): void {
+  node.widget.set_direction(node.direction === 'ltr' ? Gtk.TextDirection.LTR : Gtk.TextDirection.RTL);
 }
 
 /** A phone-sized window fits a phone; on a desktop a comfortable reading size. */
@@ -209,10 +217,3 @@ function defaultSize(): [number, number] {
   }
   return [width, height];
 }
-
-export const idle = (callback: () => void): void => {
-  GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
-    callback();
-    return GLib.SOURCE_REMOVE;
-  });
-};

@@ -212,10 +212,6 @@ export class Display {
     if (match === null) throw new Error(`cannot read pixel: ${text}`);
     return [Number(match[1]), Number(match[2]), Number(match[3])];
   }
-
-  screenshot(path: string): void {
-    execFileSync('import', ['-display', this.name, '-window', 'root', path]);
-  }
 }
 
 export interface LaunchOptions {
