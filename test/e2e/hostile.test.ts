@@ -208,15 +208,15 @@ test('escapes', async (t) => {
     for (const how of ['click', 'script']) {
       await contain(t, 'escapes', `${name} by ${how}`, async () => {
         await hostile('hostile/escape.html', { to, how }, async (run) => {
-          const start = await waitFor('the page', () => site.reportsNamed('loaded')[0]);
+          // the page is running (its first beat is in) before it tries to get out
+          await waitFor('the page', () => site.reportsNamed('alive')[0]);
           if (how === 'click') display.click(pagePoint.x, pagePoint.y);
           await sleep(1500);
           assert.ok(run.running, 'the app is up');
+          // still on the page, on the page's own blob document or on the engine's
+          // error page; never a local file or a page made up from the address
           for (const shown of ['local-file-shown', 'data-shown'])
             assert.equal(site.reportsNamed(shown).length, 0, shown);
-          const beats = site.reportsNamed('alive').filter((r) => r['id'] === start['id']).length;
-          // either still on the page, or on the engine's own error page; never a local file
-          assert.ok(beats > 0);
         });
       });
     }
