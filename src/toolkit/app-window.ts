@@ -61,9 +61,7 @@ export class AppWindow implements Navigator {
     const old = this.pages[0];
     // A build of the same shape updates the widgets in place: moving a web
     // view to a new parent would leave it blank until the page repaints.
-    if (old !== undefined && updatePage(old, frame.home)) {
-      old.node = frame.home;
-    } else {
+    if (old === undefined || !updatePage(old, frame.home)) {
       const home = this.renderPage(frame.home, 0);
       this.stack.add_child(home.widget);
       this.pages[0] = home;
@@ -173,19 +171,16 @@ export class AppWindow implements Navigator {
   }
 }
 
+/** Updates a shown page to `next` when both have the same shape. */
 function updatePage(page: ShownPage, next: PageNode): boolean {
-  if ((page.title === undefined) !== (next.appBar === undefined)) return false;
+  const title = next.appBar?.title;
+  if ((page.title === undefined) !== (title === undefined)) return false;
   if (page.node.fullscreenDialog !== next.fullscreenDialog) return false;
-  if (
-    page.title !== undefined &&
-    next.appBar !== undefined &&
-    !sameShape(page.title.node, next.appBar.title)
-  ) {
-    return false;
-  }
+  if (page.title !== undefined && title !== undefined && !sameShape(page.title.node, title)) return false;
   if (!sameShape(page.body.node, next.body)) return false;
-  if (page.title !== undefined && next.appBar !== undefined) updateContent(page.title, next.appBar.title);
+  if (page.title !== undefined && title !== undefined) updateContent(page.title, title);
   updateContent(page.body, next.body);
+  page.node = next;
   return true;
 }
 

@@ -6,7 +6,7 @@ export function unawaited(completion: Promise<unknown>): void {
   completion.catch(reportUncaught);
 }
 
-export function reportUncaught(error: unknown): void {
+function reportUncaught(error: unknown): void {
   if (error instanceof Error) {
     console.error(`Uncaught (in promise) ${error.name}: ${error.message}\n${error.stack ?? ''}`);
   } else {

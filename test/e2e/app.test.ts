@@ -62,7 +62,6 @@ test('the main screen', async (t) => {
   });
 
   await t.test('the browser area is see-through until the page paints', async () => {
-    site.reset();
     await withApp(session, {}, async (run) => {
       site.routes.set('/start', () => {
         // never answered: the page never paints

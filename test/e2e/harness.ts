@@ -1,7 +1,7 @@
 // End-to-end harness: fixture sites on loopback, Xvfb, the built app with a
 // home of its own, and real input through xdotool.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
@@ -245,7 +245,7 @@ export class AppRun {
       VELMORANT_TRACE: '1',
       ...options.env,
     };
-    execFileSync('mkdir', ['-p', '-m', '700', env['XDG_RUNTIME_DIR']!]);
+    mkdirSync(env['XDG_RUNTIME_DIR']!, { recursive: true, mode: 0o700 });
     const [program, ...args] = options.command ?? [
       'gjs',
       '-m',

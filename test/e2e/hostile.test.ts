@@ -2,7 +2,7 @@
 // rule, and one check that the attack was contained.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpsServer, type Server } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -46,12 +46,7 @@ async function hostile(
   params: Record<string, string>,
   body: (run: AppRun) => Promise<void>,
 ): Promise<void> {
-  site.reset();
-  blocked.reset();
-  await withApp(session, { startPage: page }, async (run) => {
-    site.startParams = params;
-    await body(run);
-  });
+  await withApp(session, { startPage: page, startParams: params }, body);
 }
 
 const reported = (name: string) => () => site.reportsNamed(name).at(-1);
@@ -415,7 +410,7 @@ test('authentication and TLS', async (t) => {
 
 async function selfSignedServer(): Promise<Server> {
   const folder = join(tmpdir(), `velmorant-tls-${process.pid}`);
-  execFileSync('mkdir', ['-p', folder]);
+  mkdirSync(folder, { recursive: true });
   execFileSync(
     'openssl',
     [

@@ -28,12 +28,7 @@ async function linkPage(
   params: Record<string, string>,
   body: () => Promise<void>,
 ): Promise<void> {
-  s.site.reset();
-  s.blocked.reset();
-  await withApp(s, { startPage: 'links.html' }, async () => {
-    s.site.startParams = params;
-    await body();
-  });
+  await withApp(s, { startPage: 'links.html', startParams: params }, body);
 }
 
 test('links the user follows', async (t) => {
@@ -100,9 +95,8 @@ test('links the user follows', async (t) => {
 test('navigations started by scripts', async (t) => {
   for (const how of ['href', 'replace', 'refresh']) {
     await t.test(`location ${how} into the prefix shows nothing of it`, async () => {
-      site.reset();
-      await withApp(session, { startPage: 'script-nav.html' }, async () => {
-        site.startParams = { how, to: `${blockedOrigin}/index.html` };
+      const startParams = { how, to: `${blockedOrigin}/index.html` };
+      await withApp(session, { startPage: 'script-nav.html', startParams }, async () => {
         const start = await waitFor('the start page', reported('loaded'));
         await sleep(1500);
         await stillOnStartPage(start['id']);
@@ -111,9 +105,8 @@ test('navigations started by scripts', async (t) => {
     });
 
     await t.test(`location ${how} to an allowed page loads it`, async () => {
-      site.reset();
-      await withApp(session, { startPage: 'script-nav.html' }, async () => {
-        site.startParams = { how, to: '/two.html' };
+      const startParams = { how, to: '/two.html' };
+      await withApp(session, { startPage: 'script-nav.html', startParams }, async () => {
         await waitFor(
           'page two',
           reported('loaded', (r) => String(r['page']).endsWith('/two.html')),
@@ -124,7 +117,6 @@ test('navigations started by scripts', async (t) => {
   }
 
   await t.test("a redirect of the app's own start request into the prefix is blocked", async () => {
-    site.reset();
     await withApp(session, {}, async (run) => {
       site.routes.set('/start', (_request, response) => {
         response.writeHead(302, { Location: `${blockedOrigin}/index.html` }).end();
@@ -139,8 +131,6 @@ test('navigations started by scripts', async (t) => {
 
 test('frames', async (t) => {
   await t.test("a frame's own page loads in place and a link inside it does nothing", async () => {
-    site.reset();
-    blocked.reset();
     await withApp(session, { startPage: 'iframe.html' }, async () => {
       const start = await waitFor('the start page', reported('loaded'));
       // the frame's page is on the blocked host: frames are not the rule's business
@@ -158,9 +148,8 @@ test('frames', async (t) => {
 
 test('links in a frame aimed at the whole page', async (t) => {
   await t.test('an allowed target=_top link loads in the main frame', async () => {
-    site.reset();
-    await withApp(session, { startPage: 'iframe-top.html' }, async () => {
-      site.startParams = { to: `${siteOrigin}/two.html` };
+    const startParams = { to: `${siteOrigin}/two.html` };
+    await withApp(session, { startPage: 'iframe-top.html', startParams }, async () => {
       await waitFor('the frame', reported('embed-loaded'));
       await sleep(300);
       display.click(pagePoint.x, pagePoint.y);
@@ -174,10 +163,8 @@ test('links in a frame aimed at the whole page', async (t) => {
   });
 
   await t.test('a target=_top link into the prefix does nothing', async () => {
-    site.reset();
-    blocked.reset();
-    await withApp(session, { startPage: 'iframe-top.html' }, async () => {
-      site.startParams = { to: `${blockedOrigin}/index.html` };
+    const startParams = { to: `${blockedOrigin}/index.html` };
+    await withApp(session, { startPage: 'iframe-top.html', startParams }, async () => {
       const start = await waitFor('the start page', reported('loaded'));
       await waitFor('the frame', reported('embed-loaded'));
       await sleep(300);
@@ -192,7 +179,6 @@ test('links in a frame aimed at the whole page', async (t) => {
 
 test('history, forms and downloads stay with the engine', async (t) => {
   await t.test('a form POST arrives with its body', async () => {
-    site.reset();
     await withApp(session, { startPage: 'form.html' }, async () => {
       site.routes.set('/submitted', (_request, response) => {
         response.writeHead(200, { 'Content-Type': 'text/html' }).end('<p>thanks</p>');
@@ -283,7 +269,6 @@ test('the start page is loaded even when it begins with the blocked prefix', asy
     env: { ...process.env, VELMORANT_START_URL: startUrl, VELMORANT_BLOCKED_URL_PREFIX: `${siteOrigin}/` },
     stdio: 'ignore',
   });
-  site.reset();
   await withApp(session, { launch: { build } }, async () => {
     await waitFor('the start page', reported('loaded'));
     assert.equal(site.requestsFor('/start').length, 1);

@@ -44,12 +44,13 @@ export function useSession(): Session {
 /** Starts the app on a fresh state of both sites and stops it afterwards. */
 export async function withApp(
   session: Session,
-  setup: { startPage?: string; launch?: LaunchOptions },
+  setup: { startPage?: string; startParams?: Record<string, string>; launch?: LaunchOptions },
   body: (run: AppRun) => Promise<void>,
 ): Promise<void> {
   session.site.reset();
   session.blocked.reset();
   if (setup.startPage !== undefined) session.site.startPage = setup.startPage;
+  if (setup.startParams !== undefined) session.site.startParams = setup.startParams;
   const run = session.launch(setup.launch);
   try {
     await body(run);

@@ -5,6 +5,7 @@ import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import type Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
+import { unawaited } from '../../toolkit/unawaited.js';
 import type { PageLoadRequest } from '../load-request.js';
 import { PRIVATE_WORLD } from '../page-request-client.js';
 import { watchDownloads } from './downloads.js';
@@ -13,7 +14,6 @@ import type { NavigationHandlers } from './handlers.js';
 import { type ActionType, type NavigationInterception } from './interception.js';
 import { pageLoadErrorFromEngine } from './page-load-error.js';
 import type { NavigationVerdict } from './policy.js';
-import { unawaited } from '../../toolkit/unawaited.js';
 import { followRoad } from './road.js';
 
 export interface NavigationClientParts {

@@ -1,6 +1,5 @@
-import type { PageLoadRequest } from '../load-request.js';
-import { getRequest } from '../load-request.js';
 import { unawaited } from '../../toolkit/unawaited.js';
+import { getRequest, type PageLoadRequest } from '../load-request.js';
 import { parseUri } from '../uri.js';
 import type { NavigationAttempt, NavigationVerdict } from './policy.js';
 
