@@ -7,8 +7,4 @@ node scripts/build.mjs --tests >/dev/null
 echo "== the rule and the road, per call"
 node bench/micro.mjs
 echo "== start-up, memory and navigation"
-if [ "$(id -u)" -eq 0 ]; then
-  exec unshare --net -- bash -c 'ip link set lo up && exec node bench/run.mjs'
-else
-  exec unshare --user --map-root-user --net -- bash -c 'ip link set lo up && exec node bench/run.mjs'
-fi
+exec bash scripts/in-netns.sh node bench/run.mjs

@@ -1,8 +1,11 @@
 // Time per call of the navigation rule and of the road's decision path.
 //   node bench/micro.mjs   (after `node scripts/build.mjs --tests`)
 import { decideNavigation } from '../.build/test/src/browser/navigation/policy.js';
-import { NavigationInterception } from '../.build/test/src/browser/navigation/interception.js';
+import { NavigationTriage } from '../.build/test/src/browser/navigation/triage.js';
 import { followRoad } from '../.build/test/src/browser/navigation/road.js';
+
+const prefix = 'https://www.youtube.com/';
+const rule = (attempt) => decideNavigation(attempt, prefix);
 
 const addresses = [
   ['blocked video', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ'],
@@ -23,21 +26,21 @@ function time(label, fn, iterations) {
 
 const rows = [];
 for (const [name, url] of addresses) {
-  rows.push(time(`decideNavigation: ${name}`, () => decideNavigation({ url }), 2_000_000));
+  rows.push(time(`decideNavigation: ${name}`, () => rule({ url }), 2_000_000));
 }
 const load = () => Promise.resolve();
 const headers = new Map([['Referer', 'https://www.velmorant.com/']]);
 for (const [name, url] of addresses.slice(0, 3)) {
-  const interception = new NavigationInterception();
+  const triage = new NavigationTriage(prefix);
   rows.push(
     time(
       `road (announce, action, rule, re-issue): ${name}`,
       () => {
-        interception.noteMainFrameLink(url);
-        if (interception.onNavigationAction({ type: 'link-clicked', url, isRedirect: false }) === 'offer') {
+        triage.announceMainFrameLink(url);
+        if (triage.onNavigationAction({ type: 'link-clicked', url, isRedirect: false }) === 'reissue') {
           followRoad(
             { kind: 'request', url, isMainFrame: true, headers },
-            { policy: decideNavigation, load },
+            { policy: rule, load },
           );
         }
       },

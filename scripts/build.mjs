@@ -13,7 +13,7 @@ export const defaults = {
   appTitle: 'Velmorant',
   blockedUrlPrefix: 'https://www.youtube.com/',
   applicationId: 'com.velmorant.Velmorant',
-  mockCaptureDevices: false,
+  testOnlyMockCaptureDevices: false,
 };
 
 function setting(name, variable) {
@@ -28,7 +28,7 @@ const config = {
   applicationId: setting('applicationId', 'VELMORANT_APP_ID'),
   // Test builds only: WebKit's fake camera and microphone, so that capture
   // requests really reach the app.
-  mockCaptureDevices: process.env.VELMORANT_MOCK_CAPTURE_DEVICES === '1',
+  testOnlyMockCaptureDevices: process.env.VELMORANT_MOCK_CAPTURE_DEVICES === '1',
 };
 
 const problems = [];

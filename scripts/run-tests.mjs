@@ -6,7 +6,12 @@
 import { run } from 'node:test';
 import { tap } from 'node:test/reporters';
 
-const stream = run({ files: process.argv.slice(2), concurrency: 1 });
+const pattern = process.env['TEST_NAME_PATTERN'];
+const stream = run({
+  files: process.argv.slice(2),
+  concurrency: 1,
+  ...(pattern ? { testNamePatterns: [new RegExp(pattern)] } : {}),
+});
 stream.on('test:fail', () => {
   process.exitCode = 1;
 });

@@ -10,7 +10,6 @@ work=$(mktemp -d)
 trap 'rm -rf "$work"' EXIT
 cat > "$work/run.sh" <<SCRIPT
 set -e
-ip link set lo up 2>/dev/null || true
 export HOME="$work/home" XDG_DATA_HOME="$work/home/.local/share" XDG_CACHE_HOME="$work/home/.cache" \
   XDG_CONFIG_HOME="$work/home/.config" XDG_RUNTIME_DIR="$work/run" NO_AT_BRIDGE=1
 mkdir -p "\$HOME" && mkdir -m 700 -p "\$XDG_RUNTIME_DIR"
@@ -26,11 +25,5 @@ import -display :99 -window root "$out"
 kill \$app \$xvfb \$server 2>/dev/null || true
 wait 2>/dev/null || true
 SCRIPT
-if [ "$(id -u)" -eq 0 ]; then
-  unshare --net -- bash "$work/run.sh"
-elif unshare --user --map-root-user --net true 2>/dev/null; then
-  unshare --user --map-root-user --net -- bash "$work/run.sh"
-else
-  bash "$work/run.sh"
-fi
+bash scripts/in-netns.sh bash "$work/run.sh"
 echo "screenshot written to $out"

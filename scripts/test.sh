@@ -26,9 +26,4 @@ else
 fi
 # The engine may only reach the fixture servers: a network namespace of its
 # own with loopback alone.
-run='ip link set lo up && exec node scripts/run-tests.mjs "$@"'
-if [ "$(id -u)" -eq 0 ]; then
-  exec unshare --net -- bash -c "$run" bash "${files[@]}"
-else
-  exec unshare --user --map-root-user --net -- bash -c "$run" bash "${files[@]}"
-fi
+exec bash scripts/in-netns.sh node scripts/run-tests.mjs "${files[@]}"

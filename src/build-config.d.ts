@@ -3,4 +3,4 @@ export declare const startUrl: string;
 export declare const appTitle: string;
 export declare const blockedUrlPrefix: string;
 export declare const applicationId: string;
-export declare const mockCaptureDevices: boolean;
+export declare const testOnlyMockCaptureDevices: boolean;

@@ -4,9 +4,9 @@ import { makeNavigationHandlers } from '../browser/navigation/handlers.js';
 import { parseUri } from '../browser/uri.js';
 import { ComponentState, StatefulComponent } from '../toolkit/component.js';
 import { runApp } from '../toolkit/run-app.js';
-import { unawaited } from '../toolkit/unawaited.js';
+import { unawaited } from '../shared/unawaited.js';
 import type { AppFrameNode, BuildContext } from '../toolkit/screen.js';
-import { appTitle, applicationId, startUrl } from './config.js';
+import { appTitle, applicationId, blockedUrlPrefix, startUrl, testOnlyMockCaptureDevices } from './config.js';
 import { buildMainScreen } from './main-screen.js';
 
 export function main(): void {
@@ -36,11 +36,11 @@ class _MyAppState extends ComponentState {
 
   override initState(): void {
     super.initState();
-    const controller = new BrowserController();
+    const controller = new BrowserController({ applicationId, blockedUrlPrefix, testOnlyMockCaptureDevices });
     // Issued in order and not awaited: the engine carries them out in turn.
     unawaited(controller.setScriptMode('unrestricted'));
     unawaited(controller.setBackgroundColor(0x00000000));
-    unawaited(controller.attachNavigationHandlers(makeNavigationHandlers()));
+    unawaited(controller.attachNavigationHandlers(makeNavigationHandlers(blockedUrlPrefix)));
     unawaited(requestStartPage(controller));
     this._controller = controller;
   }

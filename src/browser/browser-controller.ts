@@ -1,19 +1,31 @@
 import Gdk from 'gi://Gdk?version=4.0';
+import GLib from 'gi://GLib?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { applicationId, mockCaptureDevices } from '../app/config.js';
 import { argbToRgba } from './colour.js';
+import { FullscreenGate } from './fullscreen-gate.js';
 import { type LoadOrigin, type PageLoadRequest, validateLoad } from './load-request.js';
+import { ContentBlocker } from './navigation/content-blocker.js';
 import type { NavigationHandlers } from './navigation/handlers.js';
-import { NavigationInterception } from './navigation/interception.js';
-import { attachNavigationClient } from './navigation/navigation-client.js';
+import { NavigationClient } from './navigation/navigation-client.js';
+import { decideNavigation } from './navigation/policy.js';
 import { OperationQueue } from './operation-queue.js';
 import { attachPageRequestClient, exitFullscreen } from './page-request-client.js';
 import { keepPagesAlive } from './process-watch.js';
-import { createNetworkSession } from './website-data.js';
+import { createNetworkSession, privateCacheFolder } from './website-data.js';
 
 export type ScriptMode = 'unrestricted' | 'disabled';
+
+/** What the app tells its browser: fixed for the life of the process. */
+export interface BrowserSettings {
+  /** Names the website-data folders. */
+  readonly applicationId: string;
+  /** Top-level navigations into it are stopped before their request. */
+  readonly blockedUrlPrefix: string;
+  /** Test builds only: WebKit's fake camera and microphone. */
+  readonly testOnlyMockCaptureDevices?: boolean;
+}
 
 export interface CustomViewCallbacks {
   /** The page shows `view` full screen; `onClosed` tells it the view was closed. */
@@ -27,35 +39,37 @@ export class BrowserController {
   /** Channels from page scripts to the app: none are offered. */
   readonly scriptChannels: ReadonlyMap<string, never> = new Map<string, never>();
   private readonly operations = new OperationQueue();
-  private readonly interception = new NavigationInterception();
+  private readonly fullscreen = new FullscreenGate();
   private handlers: NavigationHandlers | undefined;
+  private navigation: NavigationClient | undefined;
+  private startRequested = false;
   private customViewCallbacks: CustomViewCallbacks | undefined;
 
-  constructor() {
-    const view = new WebKit.WebView({ network_session: createNetworkSession(applicationId) });
+  constructor(private readonly settings: BrowserSettings) {
+    const view = new WebKit.WebView({ network_session: createNetworkSession(settings.applicationId) });
     this.nativeView = view;
-    const settings = view.get_settings();
+    const webSettings = view.get_settings();
     // The creation defaults, in order. WebKit's default turns scripts on;
     // they stay off until the app sets the script mode.
-    settings.enable_javascript = false;
+    webSettings.enable_javascript = false;
     // 1. Local and session storage for pages.
-    settings.enable_html5_local_storage = true;
+    webSettings.enable_html5_local_storage = true;
     // 2. Scripts may open windows without a gesture.
-    settings.javascript_can_open_windows_automatically = true;
+    webSettings.javascript_can_open_windows_automatically = true;
     // 3. Multiple windows: WebKitGTK has no switch. New windows reach the
     //    `create` signal, which is left to WebKit's default (no window).
     // 4, 5. Overview mode and wide viewport: WebKitGTK has no equivalent.
     // 6, 7. There are no zoom buttons to hide; pinch zoom is WebKit's own.
-    if (mockCaptureDevices) {
-      settings.enable_media_stream = true;
-      settings.enable_mock_capture_devices = true;
+    if (settings.testOnlyMockCaptureDevices === true) {
+      webSettings.enable_media_stream = true;
+      webSettings.enable_mock_capture_devices = true;
     }
     attachPageRequestClient(view, {
       progress: (percent) => this.handlers?.handleProgress(percent),
       showCustomView: () => this.showCustomView(),
       hideCustomView: () => this.customViewCallbacks?.hide(),
     });
-    keepPagesAlive(view);
+    keepPagesAlive(view, () => this.fullscreen.userTouchedPage());
   }
 
   setScriptMode(mode: ScriptMode): Promise<void> {
@@ -72,12 +86,20 @@ export class BrowserController {
     });
   }
 
+  /** Completes once the blocked prefix's rule list is in place. */
   attachNavigationHandlers(handlers: NavigationHandlers): Promise<void> {
-    return this.operations.run(() => {
+    return this.operations.run(async () => {
       this.handlers = handlers;
-      attachNavigationClient(this.nativeView, {
+      const { blockedUrlPrefix, applicationId } = this.settings;
+      const blocker = await ContentBlocker.prepare(
+        this.nativeView.get_user_content_manager(),
+        GLib.build_filenamev([privateCacheFolder(applicationId), 'content-rules']),
+        blockedUrlPrefix,
+      );
+      this.navigation = new NavigationClient(this.nativeView, {
         handlers,
-        interception: this.interception,
+        blocker,
+        blockedUrlPrefix,
         load: (request) => this.load(request, 'navigation'),
       });
     });
@@ -91,7 +113,13 @@ export class BrowserController {
       if (headers !== null) {
         for (const [name, value] of request.headers) headers.replace(name, value);
       }
-      this.interception.noteOwnLoad(address);
+      // Only the start request may go into the blocked prefix.
+      if (origin === 'startup' && !this.startRequested) {
+        this.startRequested = true;
+        if (decideNavigation({ url: address }, this.settings.blockedUrlPrefix) === 'block') {
+          this.navigation?.exemptStartRequest();
+        }
+      }
       this.nativeView.load_request(uriRequest);
     });
   }
@@ -106,9 +134,12 @@ export class BrowserController {
 
   private showCustomView(): boolean {
     const callbacks = this.customViewCallbacks;
-    if (callbacks === undefined) return false;
+    if (callbacks === undefined || !this.fullscreen.mayEnter) return false;
     // In WebKit the full-screen element is drawn by the view itself.
-    callbacks.show(this.nativeView, () => exitFullscreen(this.nativeView));
+    callbacks.show(this.nativeView, () => {
+      this.fullscreen.closedByUser();
+      exitFullscreen(this.nativeView);
+    });
     return true;
   }
 }

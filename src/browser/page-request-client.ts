@@ -1,9 +1,13 @@
 // What the app answers when the page asks it something. One handler per
 // WebKit signal; each says what the page sees.
 import GLib from 'gi://GLib?version=2.0';
+import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
+import { trace } from '../shared/trace.js';
+import { keptMenuEntries, type MenuEntry } from './context-menu-items.js';
 import { answerScriptDialog, progressPercent, type ScriptDialogKind } from './page-answers.js';
+import { PRIVATE_WORLD } from './script-world.js';
 
 export interface PageRequestEvents {
   /** Load progress, 0 to 100. */
@@ -12,8 +16,6 @@ export interface PageRequestEvents {
   showCustomView(): boolean;
   hideCustomView(): void;
 }
-
-export const PRIVATE_WORLD = 'velmorant';
 
 export function attachPageRequestClient(view: WebKit.WebView, events: PageRequestEvents): void {
   // notify::estimated-load-progress: the page's load progress.
@@ -54,6 +56,23 @@ export function attachPageRequestClient(view: WebKit.WebView, events: PageReques
     return true;
   });
 
+  // create: the page asks for a new window (a script, a link aimed at one,
+  // a middle click). None is made, as WebKit does by default: the page gets
+  // null and nothing is requested.
+  view.connect('create', (_view, action: WebKit.NavigationAction) => {
+    trace(`navigation: no new window for ${action.get_request().get_uri()}`);
+    // the annotation misses that null means no window
+    return null as unknown as Gtk.Widget;
+  });
+
+  // context-menu: WebKit's menu, less what navigates, reloads, opens
+  // windows, downloads or inspects. An empty menu is not shown.
+  view.connect('context-menu', (_view, menu: WebKit.ContextMenu) => {
+    pruneMenu(menu);
+    trace(`context-menu: ${menuLabels(menu).join(', ')}`);
+    return menu.get_n_items() === 0;
+  });
+
   // leave-fullscreen: the page is back to normal.
   view.connect('leave-fullscreen', () => {
     events.hideCustomView();
@@ -73,6 +92,38 @@ export function exitFullscreen(view: WebKit.WebView): void {
       view.evaluate_javascript_finish(result);
     },
   );
+}
+
+function pruneMenu(menu: WebKit.ContextMenu): void {
+  const items = menu.get_items();
+  const keep = keptMenuEntries(items.map(menuEntry));
+  items.forEach((item, index) => {
+    if (!keep[index]) menu.remove(item);
+    else if (!item.is_separator()) {
+      // null for an item without one, whatever the annotation says
+      const submenu = item.get_submenu() as WebKit.ContextMenu | null;
+      if (submenu !== null) pruneMenu(submenu);
+    }
+  });
+}
+
+// GJS enums have no reverse mapping: the stock actions by value.
+const actionNames = new Map(
+  Object.entries(WebKit.ContextMenuAction)
+    .filter((entry): entry is [string, number] => typeof entry[1] === 'number')
+    .map(([name, value]) => [value, name]),
+);
+
+function menuEntry(item: WebKit.ContextMenuItem): MenuEntry {
+  if (item.is_separator()) return { kind: 'separator' };
+  return { kind: 'action', action: actionNames.get(item.get_stock_action()) ?? 'CUSTOM' };
+}
+
+function menuLabels(menu: WebKit.ContextMenu): string[] {
+  return menu.get_items().map((item) => {
+    const entry = menuEntry(item);
+    return entry.kind === 'separator' ? '-' : entry.action;
+  });
 }
 
 function dialogKind(type: WebKit.ScriptDialogType): ScriptDialogKind {

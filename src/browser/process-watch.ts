@@ -7,10 +7,25 @@ import { CrashRecovery } from './crash-recovery.js';
  * When the web process dies the view freezes on its last frame. Reload the
  * page that was shown, but only once until a page finishes loading again,
  * so a page that takes the process down on every load does not loop; after
- * that, the user's next touch reloads it.
+ * that, the user's next touch reloads it. A page that was the answer to a
+ * form is not posted again: its address is loaded instead.
  */
-export function keepPagesAlive(view: WebKit.WebView): void {
+export function keepPagesAlive(view: WebKit.WebView, onUserInput: () => void): void {
   const recovery = new CrashRecovery();
+  let shownAfterPost = false;
+  const restore = () => {
+    const uri = view.get_uri();
+    if (shownAfterPost && uri !== null) view.load_uri(uri);
+    else view.reload();
+  };
+  // decide-policy: only watched (false lets the navigation client answer),
+  // to know whether the page shown came from a POST.
+  view.connect('decide-policy', (_view, decision: WebKit.PolicyDecision) => {
+    if (decision instanceof WebKit.ResponsePolicyDecision && decision.is_main_frame_main_resource()) {
+      shownAfterPost = decision.get_request().get_http_method() === 'POST';
+    }
+    return false;
+  });
   // load-changed: a finished load proves the process works again.
   view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
     if (event === WebKit.LoadEvent.FINISHED) recovery.pageFinished();
@@ -18,19 +33,20 @@ export function keepPagesAlive(view: WebKit.WebView): void {
   // web-process-terminated: crashed, out of memory, or ended by us.
   view.connect('web-process-terminated', (_view, reason: WebKit.WebProcessTerminationReason) => {
     const ended = reason === WebKit.WebProcessTerminationReason.TERMINATED_BY_API;
-    if (recovery.processGone(ended) === 'reload') view.reload();
+    if (recovery.processGone(ended) === 'reload') restore();
   });
-  // A press or key on a dead page brings it back. The controller only
+  // A press or key on the page: a dead page comes back. The controller only
   // listens: it never claims the event, so the page still gets it.
-  const wake = () => {
-    if (recovery.userInteracted() === 'reload') view.reload();
+  const touched = () => {
+    onUserInput();
+    if (recovery.userInteracted() === 'reload') restore();
   };
   const press = new Gtk.GestureClick({ button: 0, propagation_phase: Gtk.PropagationPhase.CAPTURE });
-  press.connect('pressed', wake);
+  press.connect('pressed', touched);
   view.add_controller(press);
   const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
   keys.connect('key-pressed', () => {
-    wake();
+    touched();
     return false;
   });
   view.add_controller(keys);

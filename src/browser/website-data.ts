@@ -11,7 +11,7 @@ const PRIVATE = 0o700;
  */
 export function createNetworkSession(applicationId: string): WebKit.NetworkSession {
   const dataDirectory = privateFolder(GLib.get_user_data_dir(), applicationId);
-  const cacheDirectory = privateFolder(GLib.get_user_cache_dir(), applicationId);
+  const cacheDirectory = privateCacheFolder(applicationId);
   const session = WebKit.NetworkSession.new(dataDirectory, cacheDirectory);
   session
     .get_cookie_manager()
@@ -20,6 +20,11 @@ export function createNetworkSession(applicationId: string): WebKit.NetworkSessi
       WebKit.CookiePersistentStorage.SQLITE,
     );
   return session;
+}
+
+/** The app's cache folder, readable by the user alone. */
+export function privateCacheFolder(applicationId: string): string {
+  return privateFolder(GLib.get_user_cache_dir(), applicationId);
 }
 
 function privateFolder(parent: string, name: string): string {

@@ -13,7 +13,7 @@ import type {
   Navigator,
   PageNode,
 } from './screen.js';
-import { trace } from './trace.js';
+import { trace } from '../shared/trace.js';
 
 interface ShownContent {
   node: ContentNode;

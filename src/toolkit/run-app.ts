@@ -6,7 +6,7 @@ import system from 'system';
 
 import { AppWindow } from './app-window.js';
 import type { StatefulComponent } from './component.js';
-import { trace, tracing } from './trace.js';
+import { trace, tracing } from '../shared/trace.js';
 
 const SIGUSR1 = 10;
 

@@ -472,6 +472,58 @@ test('full screen abuse', async (t) => {
   );
 });
 
+test('full screen traps', async (t) => {
+  await contain(
+    t,
+    'full screen',
+    'a page asking again the moment it leaves cannot keep the screen',
+    async () => {
+      await hostile('hostile/fullscreen-trap.html', {}, async (run) => {
+        await waitFor('the page', () => site.reportsNamed('alive')[0]);
+        display.click(pagePoint.x, pagePoint.y);
+        await run.waitForOutput(/push: fullscreen=true depth=2/);
+        display.key('Escape');
+        await run.waitForOutput(/pop: depth=1/);
+        // the page has asked again and had its answer
+        await waitFor('the second request', () => site.reportsNamed('retry')[0]);
+        const changes = site.reportsNamed('fullscreenchange').length;
+        const beats = site.reportsNamed('alive').length;
+        await waitFor('later heartbeats', () => site.reportsNamed('alive').length >= beats + 3);
+        const depths = [...run.output.matchAll(/depth=(\d+)/g)].map((m) => Number(m[1]));
+        assert.equal(depths.at(-1), 1, `depths ${depths.join(',')}`);
+        assert.equal(run.output.match(/push: fullscreen=true/g)?.length, 1, 'never pushed again');
+        assert.ok(site.reportsNamed('fullscreenchange').length - changes <= 2, 'no loop of changes');
+        assert.notDeepEqual(display.pixel(210, 10), [0x11, 0x22, 0x33], 'the header bar is back');
+        // the user's own next touch may show it full screen again
+        display.click(pagePoint.x, pagePoint.y);
+        await run.waitForOutput(/(push: fullscreen=true[\s\S]*){2}/);
+      });
+    },
+  );
+});
+
+test('crash recovery and forms', async (t) => {
+  await contain(t, 'faults', 'a page that answered a form POST is not posted again', async () => {
+    await hostile('form.html', {}, async (run) => {
+      site.routes.set('/submitted', (request, response) => {
+        response
+          .writeHead(200, { 'Content-Type': 'text/html' })
+          .end(`<script src="/fixture.js"></script><p>thanks (${request.method})</p>`);
+      });
+      await waitFor('the answer page', () =>
+        site.reportsNamed('loaded').find((r) => String(r['page']).endsWith('/submitted')),
+      );
+      for (const pid of webProcesses(run.pid)) process.kill(pid, 'SIGKILL');
+      await waitFor(
+        'the page back',
+        () => site.reportsNamed('loaded').filter((r) => String(r['page']).endsWith('/submitted'))[1],
+      );
+      const methods = site.requestsFor('/submitted').map((r) => r.method);
+      assert.deepEqual(methods, ['POST', 'GET']);
+    });
+  });
+});
+
 test('faults', async (t) => {
   await contain(t, 'faults', 'the web process is killed: the page comes back', async () => {
     await hostile('index.html', {}, async (run) => {

@@ -263,15 +263,19 @@ test('history, forms and downloads stay with the engine', async (t) => {
   });
 });
 
-test('the start page is loaded even when it begins with the blocked prefix', async () => {
+test('the start page is loaded even when it begins with the blocked prefix, and only it', async () => {
   const build = join(root, '.build', 'e2e-start-blocked');
   execFileSync(process.execPath, [join(root, 'scripts', 'build.mjs'), '--out', build], {
     env: { ...process.env, VELMORANT_START_URL: startUrl, VELMORANT_BLOCKED_URL_PREFIX: `${siteOrigin}/` },
     stdio: 'ignore',
   });
-  await withApp(session, { launch: { build } }, async () => {
+  // the page then goes elsewhere in the prefix: only the start request was exempt
+  const startParams = { how: 'href', to: '/two.html' };
+  await withApp(session, { startPage: 'script-nav.html', startParams, launch: { build } }, async (run) => {
     await waitFor('the start page', reported('loaded'));
+    await run.waitForOutput(/navigation: dropped http:\/\/127\.0\.0\.1:18080\/two\.html/);
     assert.equal(site.requestsFor('/start').length, 1);
+    assert.equal(site.requestsFor('/two.html').length, 0);
   });
 });
 

@@ -11,6 +11,9 @@ import {
 } from '../../src/browser/navigation/page-load-error.js';
 import { OperationQueue } from '../../src/browser/operation-queue.js';
 import { answerScriptDialog, progressPercent } from '../../src/browser/page-answers.js';
+import { keptMenuEntries, type MenuEntry } from '../../src/browser/context-menu-items.js';
+import { FullscreenGate } from '../../src/browser/fullscreen-gate.js';
+import { showsNothing } from '../../src/browser/navigation/page-load-error.js';
 
 test('operations run in the order issued, a failure does not stop the next', async () => {
   const queue = new OperationQueue();
@@ -143,4 +146,81 @@ test('a crashed page is reloaded, but never in a loop', async (t) => {
     assert.equal(recovery.userInteracted(), 'reload');
     assert.equal(recovery.userInteracted(), 'stay');
   });
+});
+
+test('the context menu keeps editing and copying, nothing that navigates', async (t) => {
+  const action = (name: string): MenuEntry => ({ kind: 'action', action: name });
+  const separator: MenuEntry = { kind: 'separator' };
+  const kept = (entries: MenuEntry[]) =>
+    entries.filter((_, i) => keptMenuEntries(entries)[i]).map((e) => (e.kind === 'action' ? e.action : '-'));
+
+  await t.test('a link', () => {
+    const menu = [
+      action('OPEN_LINK'),
+      action('OPEN_LINK_IN_NEW_WINDOW'),
+      action('DOWNLOAD_LINK_TO_DISK'),
+      action('COPY_LINK_TO_CLIPBOARD'),
+      separator,
+      action('GO_BACK'),
+      action('GO_FORWARD'),
+      action('STOP'),
+      action('RELOAD'),
+      separator,
+      action('SELECT_ALL'),
+      separator,
+      action('INSPECT_ELEMENT'),
+    ];
+    assert.deepEqual(kept(menu), ['COPY_LINK_TO_CLIPBOARD', '-', 'SELECT_ALL']);
+  });
+
+  await t.test('an editable field and an image', () => {
+    const menu = [
+      action('SPELLING_GUESS'),
+      separator,
+      action('CUT'),
+      action('COPY'),
+      action('PASTE'),
+      separator,
+      action('OPEN_IMAGE_IN_NEW_WINDOW'),
+      action('DOWNLOAD_IMAGE_TO_DISK'),
+      action('COPY_IMAGE_TO_CLIPBOARD'),
+      action('CUSTOM'),
+    ];
+    assert.deepEqual(kept(menu), [
+      'SPELLING_GUESS',
+      '-',
+      'CUT',
+      'COPY',
+      'PASTE',
+      '-',
+      'COPY_IMAGE_TO_CLIPBOARD',
+    ]);
+  });
+
+  await t.test('nothing left: no menu, no stray separators', () => {
+    assert.deepEqual(kept([separator, action('GO_BACK'), separator, action('RELOAD'), separator]), []);
+  });
+});
+
+test('full screen after the user closed it waits for their next touch', () => {
+  const gate = new FullscreenGate();
+  assert.equal(gate.mayEnter, true);
+  gate.closedByUser();
+  assert.equal(gate.mayEnter, false);
+  assert.equal(gate.mayEnter, false, 'asking again changes nothing');
+  gate.userTouchedPage();
+  assert.equal(gate.mayEnter, true);
+});
+
+test('dropped navigations, downloads and cancelled loads show nothing; real failures do', () => {
+  const cases: [string, number, boolean][] = [
+    ['WebKitPolicyError', 104, true],
+    ['WebKitPolicyError', 102, true],
+    ['WebKitNetworkError', 302, true],
+    ['WebKitPolicyError', 101, false],
+    ['g-io-error-quark', 39, false],
+    ['g-resolver-error-quark', 0, false],
+  ];
+  for (const [domain, code, nothing] of cases)
+    assert.equal(showsNothing({ domain, code }), nothing, `${domain} ${code}`);
 });

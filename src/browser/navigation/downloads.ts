@@ -4,7 +4,7 @@ import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { unawaited } from '../../toolkit/unawaited.js';
+import { unawaited } from '../../shared/unawaited.js';
 import { candidateNames, safeFileName } from './download-names.js';
 import type { NavigationHandlers } from './handlers.js';
 

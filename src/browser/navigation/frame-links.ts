@@ -38,22 +38,31 @@ export const frameLinksScript = `(() => {
     }
     return null;
   };
+  // A link the click would follow: the main button's click, or the middle
+  // button's auxclick. A javascript: link only runs its script.
   const followed = (event) => {
-    if (event.button !== 0 && event.type === 'click') return null;
+    if (event.type === 'click' ? event.button !== 0 : event.button !== 1) return null;
     const link = linkOf(event);
     if (link === null || link.hasAttribute('download')) return null;
+    const href = link.getAttribute('href') ?? link.getAttributeNS('http://www.w3.org/1999/xlink', 'href');
+    if (/^[\\s\\u0000-\\u0020]*javascript:/i.test(href ?? '')) return null;
     return link;
   };
-  // Cancelled before the page sees the click: the link is not followed.
-  window.addEventListener('click', (event) => {
-    const link = followed(event);
-    if (link !== null && destination(link) === 'sub') event.preventDefault();
-  }, true);
-  // Announced after the page's own handlers, unless they cancelled it.
-  window.addEventListener('click', (event) => {
-    const link = followed(event);
-    if (link === null || event.defaultPrevented || destination(link) !== 'top') return;
-    const href = typeof link.href === 'string' ? link.href : link.href.baseVal;
-    announce(new URL(href, document.baseURI).href);
-  }, false);
+  for (const type of ['click', 'auxclick']) {
+    // Cancelled before the page sees the click: the link is not followed.
+    window.addEventListener(type, (event) => {
+      const link = followed(event);
+      if (link !== null && destination(link) === 'sub') event.preventDefault();
+    }, true);
+    // Announced after the page's own handlers, unless they cancelled it.
+    window.addEventListener(type, (event) => {
+      const link = followed(event);
+      if (link === null || event.defaultPrevented || destination(link) !== 'top') return;
+      const href = typeof link.href === 'string' ? link.href : link.href.baseVal;
+      const url = new URL(href, document.baseURI).href;
+      // A link to a fragment of this very document only scrolls it.
+      if (url.includes('#') && url.split('#')[0] === location.href.split('#')[0]) return;
+      announce(url);
+    }, false);
+  }
 })();`;

@@ -1,5 +1,5 @@
-import { decideNavigation, type NavigationAttempt, type NavigationVerdict } from './policy.js';
 import type { PageLoadError } from './page-load-error.js';
+import { decideNavigation, type NavigationAttempt, type NavigationVerdict } from './policy.js';
 
 /** The five page-event handlers the app hands to its browser controller. */
 export interface NavigationHandlers {
@@ -13,12 +13,12 @@ export interface NavigationHandlers {
 const ignore = (): void => {};
 
 /** The app's handlers: page events change nothing; navigations meet the rule. */
-export function makeNavigationHandlers(): NavigationHandlers {
+export function makeNavigationHandlers(blockedUrlPrefix: string): NavigationHandlers {
   return {
     handleProgress: ignore,
     handlePageStarted: ignore,
     handlePageFinished: ignore,
     handleResourceError: ignore,
-    decideNavigation,
+    decideNavigation: (attempt) => decideNavigation(attempt, blockedUrlPrefix),
   };
 }

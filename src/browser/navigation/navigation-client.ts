@@ -1,124 +1,216 @@
 // The navigation client: WebKit's policy decisions and load events, taken to
 // the app's handlers and rule. One handler per WebKit signal.
+//
+// How a navigation travels, for four kinds:
+// - A link the user clicks in the page. The link script (frame-links.ts),
+//   running in every frame, sees the click first. In the main frame it
+//   announces the link's address once the page's own handlers are done;
+//   WebKit then asks `decide-policy` about a LINK_CLICKED action, the triage
+//   finds the announced address and answers `reissue`: the action is
+//   ignored and `followRoad` offers the address to `decideNavigation`. On
+//   allow, the controller loads it again with the request's headers; on
+//   block, nothing happens and the page stays.
+// - A navigation a script starts (`location`, a meta refresh, a form). WebKit
+//   asks about an action the triage answers `follow`, and the engine goes
+//   on. Into the blocked prefix, the content rule list (content-blocker.ts)
+//   stops it before its request; `load-failed` then reports a content
+//   blocker's policy error and the page is kept as it was.
+// - A redirect hop. Its action is `follow`ed; the rule list stops a hop into
+//   the prefix before it is requested, exactly as for a script's navigation.
+// - A link inside a frame. The link script cancels the click before the
+//   page sees it, so WebKit is never asked and nothing is loaded.
+// The start request is the one load the rule list does not stop (see
+// `exemptStartRequest`). Downloads meet `decideNavigation` as they start.
 import GLib from 'gi://GLib?version=2.0';
 import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import type Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { unawaited } from '../../toolkit/unawaited.js';
+import { trace } from '../../shared/trace.js';
+import { unawaited } from '../../shared/unawaited.js';
 import type { PageLoadRequest } from '../load-request.js';
-import { PRIVATE_WORLD } from '../page-request-client.js';
+import { PRIVATE_WORLD } from '../script-world.js';
+import type { ContentBlocker } from './content-blocker.js';
 import { watchDownloads } from './downloads.js';
 import { frameLinksScript, MAIN_FRAME_LINK_MESSAGE } from './frame-links.js';
 import type { NavigationHandlers } from './handlers.js';
-import { type ActionType, type NavigationInterception } from './interception.js';
-import { pageLoadErrorFromEngine } from './page-load-error.js';
-import type { NavigationVerdict } from './policy.js';
+import { pageLoadErrorFromEngine, showsNothing } from './page-load-error.js';
 import { followRoad } from './road.js';
+import { type ActionType, NavigationTriage } from './triage.js';
 
 export interface NavigationClientParts {
   readonly handlers: NavigationHandlers;
-  readonly interception: NavigationInterception;
+  readonly blocker: ContentBlocker;
+  readonly blockedUrlPrefix: string;
   /** Carries out allowed navigations: the controller's own load. */
   readonly load: (request: PageLoadRequest) => Promise<void>;
 }
 
-export function attachNavigationClient(view: WebKit.WebView, parts: NavigationClientParts): void {
-  const { handlers, interception } = parts;
-  watchMainFrameLinks(view, interception);
+export class NavigationClient {
+  private readonly triage: NavigationTriage;
 
-  // decide-policy: every navigation and every frame's response passes here.
-  view.connect('decide-policy', (_view, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) => {
-    if (
-      decision instanceof WebKit.NavigationPolicyDecision &&
-      type === WebKit.PolicyDecisionType.NAVIGATION_ACTION
-    ) {
-      return decideAction(decision, parts);
-    }
-    if (decision instanceof WebKit.ResponsePolicyDecision) return decideResponse(decision, parts);
-    return false;
-  });
+  constructor(
+    private readonly view: WebKit.WebView,
+    private readonly parts: NavigationClientParts,
+  ) {
+    this.triage = new NavigationTriage(parts.blockedUrlPrefix);
+    parts.blocker.enable();
+    this.connect();
+  }
 
-  // load-changed: the main frame's page started and finished loading.
-  view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
-    const uri = view.get_uri() ?? '';
-    if (event === WebKit.LoadEvent.STARTED) handlers.handlePageStarted(uri);
-    if (event === WebKit.LoadEvent.FINISHED) handlers.handlePageFinished(uri);
-  });
-
-  // load-failed: the main frame's load failed. False leaves WebKit's own
-  // display of the failure in place.
-  view.connect('load-failed', (_view, _event: WebKit.LoadEvent, _uri: string, error: GLib.Error) => {
-    handlers.handleResourceError(pageLoadErrorFromEngine(engineError(error)));
-    return false;
-  });
-
-  // resource-load-started: any request of the page; its failure is reported.
-  view.connect('resource-load-started', (_view, resource: WebKit.WebResource) => {
-    resource.connect('failed', (_resource, error: GLib.Error) => {
-      handlers.handleResourceError(pageLoadErrorFromEngine(engineError(error)));
+  /**
+   * The start request is loaded even when its address starts with the
+   * prefix: the rule list is off until it commits or fails, and meanwhile
+   * the triage drops any other navigation into the prefix.
+   */
+  exemptStartRequest(): void {
+    this.parts.blocker.disable();
+    this.triage.exemptStartRequest();
+    const settled = () => {
+      this.view.disconnect(committed);
+      this.view.disconnect(failed);
+      this.triage.startRequestSettled();
+      this.parts.blocker.enable();
+    };
+    const committed = this.view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
+      if (event === WebKit.LoadEvent.COMMITTED) settled();
     });
-  });
+    const failed = this.view.connect('load-failed', () => {
+      settled();
+      return false;
+    });
+  }
 
-  // authenticate: a server asks for credentials. None are given and no
-  // dialog is shown.
-  view.connect('authenticate', (_view, request: WebKit.AuthenticationRequest) => {
-    request.cancel();
-    return true;
-  });
+  private connect(): void {
+    const { view, parts } = this;
+    const { handlers } = parts;
+    this.watchMainFrameLinks();
 
-  watchDownloads(view.get_network_session(), handlers);
-}
+    // decide-policy: every navigation and every frame's response passes here.
+    view.connect(
+      'decide-policy',
+      (_view, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) => {
+        if (
+          decision instanceof WebKit.NavigationPolicyDecision &&
+          type === WebKit.PolicyDecisionType.NAVIGATION_ACTION
+        ) {
+          return this.decideAction(decision);
+        }
+        if (decision instanceof WebKit.ResponsePolicyDecision) return this.decideResponse(decision);
+        return false;
+      },
+    );
 
-function decideAction(decision: WebKit.NavigationPolicyDecision, parts: NavigationClientParts): boolean {
-  const action = decision.get_navigation_action();
-  const request = action.get_request();
-  const url = request.get_uri();
-  const answer = parts.interception.onNavigationAction({
-    type: actionType(action.get_navigation_type()),
-    url,
-    isRedirect: action.is_redirect(),
-  });
-  if (answer === 'use') {
-    decision.use();
+    // load-changed: the main frame's page started and finished loading.
+    view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
+      const uri = view.get_uri() ?? '';
+      if (event === WebKit.LoadEvent.STARTED) handlers.handlePageStarted(uri);
+      if (event === WebKit.LoadEvent.FINISHED) handlers.handlePageFinished(uri);
+    });
+
+    // load-failed: the main frame's load failed. A dropped navigation keeps
+    // the page as it was (true); for the rest WebKit shows the failure.
+    view.connect('load-failed', (_view, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) => {
+      const engine = engineError(error);
+      handlers.handleResourceError(pageLoadErrorFromEngine(engine));
+      if (showsNothing(engine)) {
+        traceNavigation(`dropped ${uri} (${engine.domain} ${engine.code})`);
+        return true;
+      }
+      return false;
+    });
+
+    // resource-load-started: any request of the page; its failure is reported.
+    view.connect('resource-load-started', (_view, resource: WebKit.WebResource) => {
+      resource.connect('failed', (_resource, error: GLib.Error) => {
+        handlers.handleResourceError(pageLoadErrorFromEngine(engineError(error)));
+      });
+    });
+
+    // authenticate: a server asks for credentials. None are given and no
+    // dialog is shown.
+    view.connect('authenticate', (_view, request: WebKit.AuthenticationRequest) => {
+      request.cancel();
+      return true;
+    });
+
+    watchDownloads(view.get_network_session(), handlers);
+  }
+
+  private decideAction(decision: WebKit.NavigationPolicyDecision): boolean {
+    const action = decision.get_navigation_action();
+    const request = action.get_request();
+    const url = request.get_uri();
+    const answer = this.triage.onNavigationAction({
+      type: actionType(action.get_navigation_type()),
+      url,
+      isRedirect: action.is_redirect(),
+    });
+    if (answer === 'follow') {
+      decision.use();
+      return true;
+    }
+    decision.ignore();
+    if (answer === 'drop') {
+      traceNavigation(`dropped ${url}`);
+      return true;
+    }
+    const outcome = followRoad(
+      { kind: 'request', url, isMainFrame: true, headers: headerMap(request.get_http_headers()) },
+      { policy: this.parts.handlers.decideNavigation, load: this.parts.load },
+    );
+    if (outcome instanceof Promise) unawaited(outcome.then((late) => traceNavigation(`${late} ${url}`)));
+    else traceNavigation(`${outcome} ${url}`);
     return true;
   }
-  decision.ignore();
-  const outcome = followRoad(
-    { kind: 'request', url, isMainFrame: true, headers: headerMap(request.get_http_headers()) },
-    { policy: parts.handlers.decideNavigation, load: parts.load },
-  );
-  if (outcome instanceof Promise) unawaited(outcome);
-  return true;
-}
 
-function decideResponse(decision: WebKit.ResponsePolicyDecision, parts: NavigationClientParts): boolean {
-  const response = decision.get_response();
-  const url = decision.get_request().get_uri();
-  const answer = parts.interception.onResponse({
-    url,
-    isMainFrame: decision.is_main_frame_main_resource(),
-    isDownload: isDownload(response, decision.is_mime_type_supported()),
-  });
-  if (answer === 'use') {
-    decision.use();
+  private decideResponse(decision: WebKit.ResponsePolicyDecision): boolean {
+    const response = decision.get_response();
+    const url = decision.get_request().get_uri();
+    const answer = this.triage.onResponse({
+      url,
+      isMainFrame: decision.is_main_frame_main_resource(),
+      isDownload: isDownload(response, decision.is_mime_type_supported()),
+    });
+    switch (answer) {
+      case 'show':
+        decision.use();
+        break;
+      case 'drop':
+        decision.ignore();
+        break;
+      case 'download': {
+        const verdict = this.parts.handlers.decideNavigation({ url });
+        const act = (late: 'allow' | 'block') => (late === 'block' ? decision.ignore() : decision.download());
+        if (verdict instanceof Promise) unawaited(verdict.then(act));
+        else act(verdict);
+        break;
+      }
+    }
     return true;
   }
-  // Nothing of a navigation is shown before the rule allows it.
-  answerLater(parts.handlers.decideNavigation({ url }), (verdict) => {
-    if (verdict === 'block') decision.ignore();
-    else if (answer === 'download') decision.download();
-    else decision.use();
-  });
-  return true;
-}
 
-function answerLater(
-  verdict: NavigationVerdict | Promise<NavigationVerdict>,
-  act: (verdict: NavigationVerdict) => void,
-): void {
-  if (verdict instanceof Promise) unawaited(verdict.then(act));
-  else act(verdict);
+  private watchMainFrameLinks(): void {
+    const content = this.view.get_user_content_manager();
+    content.add_script(
+      WebKit.UserScript.new_for_world(
+        frameLinksScript,
+        WebKit.UserContentInjectedFrames.ALL_FRAMES,
+        WebKit.UserScriptInjectionTime.START,
+        PRIVATE_WORLD,
+        null,
+        null,
+      ),
+    );
+    content.register_script_message_handler(MAIN_FRAME_LINK_MESSAGE, PRIVATE_WORLD);
+    // script-message-received: the link script saw a main-frame link followed.
+    content.connect(
+      `script-message-received::${MAIN_FRAME_LINK_MESSAGE}`,
+      (_content, value: JavaScriptCore.Value) => {
+        if (value.is_string()) this.triage.announceMainFrameLink(value.to_string());
+      },
+    );
+  }
 }
 
 /** A response that is saved rather than shown. */
@@ -161,24 +253,7 @@ function engineError(error: GLib.Error): { domain: string; code: number; message
   return { domain: GLib.quark_to_string(error.domain) ?? '', code: error.code, message: error.message };
 }
 
-function watchMainFrameLinks(view: WebKit.WebView, interception: NavigationInterception): void {
-  const content = view.get_user_content_manager();
-  content.add_script(
-    WebKit.UserScript.new_for_world(
-      frameLinksScript,
-      WebKit.UserContentInjectedFrames.ALL_FRAMES,
-      WebKit.UserScriptInjectionTime.START,
-      PRIVATE_WORLD,
-      null,
-      null,
-    ),
-  );
-  content.register_script_message_handler(MAIN_FRAME_LINK_MESSAGE, PRIVATE_WORLD);
-  // script-message-received: the link script saw a main-frame link followed.
-  content.connect(
-    `script-message-received::${MAIN_FRAME_LINK_MESSAGE}`,
-    (_content, value: JavaScriptCore.Value) => {
-      if (value.is_string()) interception.noteMainFrameLink(value.to_string());
-    },
-  );
+/** What became of a navigation, when tracing. */
+function traceNavigation(message: string): void {
+  trace(`navigation: ${message}`);
 }

@@ -93,3 +93,20 @@ export function errorCodeFor(error: Pick<EngineError, 'domain' | 'code'>): numbe
 export function pageLoadErrorFromEngine(error: EngineError): PageLoadError {
   return pageLoadError(errorCodeFor(error), error.message);
 }
+
+/**
+ * Failures that are no failure of the page: a navigation the app or the
+ * blocked prefix's rule list dropped, a response turned into a download, a
+ * cancelled load. The page shown stays as it is.
+ */
+export function showsNothing(error: Pick<EngineError, 'domain' | 'code'>): boolean {
+  switch (error.domain) {
+    case 'WebKitPolicyError':
+      // 102: interrupted by a policy decision; 104: stopped by a content blocker
+      return error.code === 102 || error.code === 104;
+    case 'WebKitNetworkError':
+      return error.code === 302; // CANCELLED
+    default:
+      return false;
+  }
+}

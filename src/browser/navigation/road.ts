@@ -1,4 +1,4 @@
-import { unawaited } from '../../toolkit/unawaited.js';
+import { unawaited } from '../../shared/unawaited.js';
 import { getRequest, type PageLoadRequest } from '../load-request.js';
 import { parseUri } from '../uri.js';
 import type { NavigationAttempt, NavigationVerdict } from './policy.js';

@@ -1,0 +1,128 @@
+// WebKit asks about a navigation twice: when it starts (without saying which
+// frame it is for) and when its response arrives (saying so). This module
+// answers both from what is known at each stage. The blocked prefix itself
+// is enforced before that, by the content rule list, which stops every
+// top-level navigation into it before its request; what is decided here is
+// which road an allowed navigation takes.
+
+import { isWebScheme, parseUri } from '../uri.js';
+import { decideNavigation } from './policy.js';
+
+export type ActionType =
+  'link-clicked' | 'form-submitted' | 'back-forward' | 'reload' | 'form-resubmitted' | 'other';
+
+export interface ActionFacts {
+  readonly type: ActionType;
+  readonly url: string;
+  readonly isRedirect: boolean;
+}
+
+/**
+ * `reissue`: cancel it and take it down the road of a main-frame request
+ * (the rule, then a load of the app's own with the request's headers).
+ * `follow`: let the engine follow it. `drop`: cancel it, nothing more.
+ */
+export type ActionAnswer = 'reissue' | 'follow' | 'drop';
+
+export interface ResponseFacts {
+  readonly url: string;
+  readonly isMainFrame: boolean;
+  readonly isDownload: boolean;
+}
+
+/** `show` it, `drop` it, or offer it to the rule as a `download`. */
+export type ResponseAnswer = 'show' | 'drop' | 'download';
+
+/** How many announced links are kept; older ones are forgotten. */
+const MEMORY = 16;
+
+/** Same address for WebKit: scheme and host case, default port, empty path. */
+export function addressKey(url: string): string {
+  const match = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)(.*)$/s.exec(url);
+  if (match === null) return url;
+  const scheme = match[1]!.toLowerCase();
+  let authority = match[2]!;
+  const at = authority.lastIndexOf('@');
+  const user = authority.slice(0, at + 1);
+  authority = authority.slice(at + 1).toLowerCase();
+  const defaultPort = scheme === 'http' ? ':80' : scheme === 'https' ? ':443' : null;
+  if (defaultPort !== null && authority.endsWith(defaultPort)) {
+    authority = authority.slice(0, -defaultPort.length);
+  }
+  let rest = match[3]!;
+  if (rest === '' || rest.startsWith('?') || rest.startsWith('#')) rest = `/${rest}`;
+  return `${scheme}://${user}${authority}${rest}`;
+}
+
+/**
+ * While the start request runs without the rule list (its address starts
+ * with the prefix), `awaiting` until WebKit reports it, then `running` until
+ * it commits or fails.
+ */
+type StartExemption = 'none' | 'awaiting' | 'running';
+
+export class NavigationTriage {
+  /** Links the page script saw followed in the main frame, until WebKit reports them. */
+  private readonly announcedLinks: string[] = [];
+  private startExemption: StartExemption = 'none';
+
+  constructor(private readonly blockedUrlPrefix: string) {}
+
+  /** The link script saw a link followed in the main frame. */
+  announceMainFrameLink(url: string): void {
+    this.announcedLinks.push(addressKey(url));
+    if (this.announcedLinks.length > MEMORY) this.announcedLinks.shift();
+  }
+
+  /**
+   * The start request is about to be sent without the rule list. Until
+   * `startRequestSettled`, it is the only navigation into the prefix that
+   * goes ahead: its redirect hops into the prefix are dropped.
+   */
+  exemptStartRequest(): void {
+    this.startExemption = 'awaiting';
+  }
+
+  startRequestSettled(): void {
+    this.startExemption = 'none';
+  }
+
+  onNavigationAction(action: ActionFacts): ActionAnswer {
+    if (this.startExemption === 'awaiting' && !action.isRedirect) {
+      this.startExemption = 'running';
+      return 'follow';
+    }
+    if (this.startExemption !== 'none' && this.isBlocked(action.url)) return 'drop';
+    if (action.isRedirect || action.type !== 'link-clicked') return 'follow';
+    // Only a link known to be followed in the main frame is taken out of the
+    // engine's hands, and only to an address a page may open itself.
+    return this.takeAnnounced(action.url) && isWebAddress(action.url) ? 'reissue' : 'follow';
+  }
+
+  onResponse(response: ResponseFacts): ResponseAnswer {
+    if (response.isDownload) return 'download';
+    // The rule list has stopped these before their request; this holds
+    // should it ever be missing.
+    if (response.isMainFrame && this.startExemption === 'none' && this.isBlocked(response.url)) return 'drop';
+    return 'show';
+  }
+
+  private takeAnnounced(url: string): boolean {
+    const index = this.announcedLinks.indexOf(addressKey(url));
+    if (index < 0) return false;
+    this.announcedLinks.splice(index, 1);
+    return true;
+  }
+
+  private isBlocked(url: string): boolean {
+    return decideNavigation({ url }, this.blockedUrlPrefix) === 'block';
+  }
+}
+
+function isWebAddress(url: string): boolean {
+  try {
+    return isWebScheme(parseUri(url));
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,257 @@
+// Every way a page can navigate into the blocked prefix: nothing reaches the
+// blocked site and the page stays exactly as it was. Prints one row per kind.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { type AppRun, blockedOrigin, pagePoint, siteOrigin, waitFor } from './harness.js';
+import { useSession, withApp } from './session.js';
+
+const session = useSession();
+const { site, blocked, display } = session;
+const target = `${blockedOrigin}/index.html`;
+
+const rows: { kind: string; requests: number; stayed: boolean }[] = [];
+after(() => {
+  console.log('| navigation into the prefix | requests to the blocked site | page stayed |');
+  console.log('| --- | --- | --- |');
+  for (const row of rows) console.log(`| ${row.kind} | ${row.requests} | ${row.stayed ? 'yes' : 'no'} |`);
+});
+
+type Beat = Record<string, unknown>;
+const beats = (): Beat[] => site.reportsNamed('alive');
+
+/** Waits until the app says it is done with `url`, then for two more beats of the page. */
+async function pastTheNavigation(run: AppRun, url: string, seen: RegExp): Promise<void> {
+  const escaped = url.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await run.waitForOutput(new RegExp(`navigation: ${seen.source} ${escaped}`));
+  const count = beats().length;
+  await waitFor('two more heartbeats', () => beats().length >= count + 2);
+}
+
+interface Kind {
+  readonly name: string;
+  readonly how?: string;
+  readonly to?: string;
+  /** The address the app drops, when not `to`. */
+  readonly dropped?: string;
+  /** What the app's trace says of it. */
+  readonly seen?: RegExp;
+  readonly act?: () => void;
+  readonly setup?: () => void;
+}
+
+const redirectTo = (to: string) => `/redirect?to=${encodeURIComponent(to)}`;
+const click =
+  (button = 1) =>
+  () =>
+    display.click(pagePoint.x, pagePoint.y, button);
+// a middle click follows the link in the same view, as WebKitGTK does
+const dropped = /(dropped|blocked|no new window for)/;
+const noWindow = dropped;
+
+const kinds: Kind[] = [
+  { name: 'a real click', act: click(), seen: dropped },
+  { name: 'a middle click', act: click(2), seen: noWindow },
+  { name: 'Enter on a focused link', how: 'enter', act: () => display.key('Return'), seen: dropped },
+  { name: 'a scripted click', how: 'scripted-click', seen: dropped },
+  { name: 'a link aimed at a new window', how: 'blank', act: click(), seen: noWindow },
+  { name: 'window.open', how: 'window-open', seen: noWindow },
+  { name: 'location.href', how: 'href', seen: dropped },
+  { name: 'location.replace', how: 'replace', seen: dropped },
+  { name: 'a meta refresh', how: 'refresh', seen: dropped },
+  { name: 'a form GET', how: 'form-get', dropped: `${target}?q=x`, seen: dropped },
+  { name: 'a form POST', how: 'form-post', seen: dropped },
+  { name: 'a form POST with target=_top from a frame', how: 'frame-form-top', seen: dropped },
+  { name: 'a download link', how: 'download', act: click(), seen: dropped },
+  {
+    name: 'a redirect hop of an allowed link',
+    to: redirectTo(target),
+    act: click(),
+    dropped: target,
+    seen: dropped,
+  },
+  {
+    name: 'a redirect hop of a download',
+    how: 'download',
+    to: redirectTo(`${blockedOrigin}/dl/file.txt`),
+    act: click(),
+    dropped: `${blockedOrigin}/dl/file.txt`,
+    seen: dropped,
+  },
+  {
+    name: 'an address the blocked site would redirect somewhere allowed',
+    how: 'href',
+    to: `${blockedOrigin}/hop`,
+    setup: () =>
+      blocked.routes.set('/hop', (_request, response) =>
+        response.writeHead(302, { Location: `${siteOrigin}/two.html` }).end(),
+      ),
+    seen: dropped,
+  },
+];
+
+function redirects(): void {
+  site.routes.set('/redirect', (request, response) => {
+    const to = new URL(request.url!, siteOrigin).searchParams.get('to')!;
+    response.writeHead(302, { Location: to }).end();
+  });
+}
+
+test('navigations into the blocked prefix', async (t) => {
+  for (const kind of kinds) {
+    await t.test(`${kind.name}: nothing is sent and the page stays`, async () => {
+      const to =
+        kind.to === undefined ? target : kind.to.startsWith('/') ? `${siteOrigin}${kind.to}` : kind.to;
+      const startParams = { how: kind.how ?? '', to };
+      await withApp(session, { startPage: 'nav-kinds.html', startParams }, async (run) => {
+        redirects();
+        kind.setup?.();
+        const first = await waitFor('the first beat', () => beats()[0]);
+        kind.act?.();
+        await pastTheNavigation(run, kind.dropped ?? to, kind.seen ?? dropped);
+        const last = beats().at(-1)!;
+        const stayed =
+          last['id'] === first['id'] &&
+          last['scrollY'] === first['scrollY'] &&
+          last['historyLength'] === first['historyLength'] &&
+          site.reportsNamed('loaded').filter((r) => String(r['page']).includes('/start')).length === 1;
+        rows.push({ kind: kind.name, requests: blocked.requests.length, stayed });
+        assert.equal(blocked.requests.length, 0, 'nothing reached the blocked site');
+        assert.ok(stayed, `the page stayed: ${JSON.stringify({ first, last })}`);
+        assert.equal(site.requestsFor('/two.html').length, 0);
+      });
+    });
+  }
+
+  await t.test("a redirect hop of the app's own start request: nothing is sent", async () => {
+    await withApp(session, {}, async (run) => {
+      site.routes.set('/start', (_request, response) => response.writeHead(302, { Location: target }).end());
+      // WebKit names the failed load by its first address
+      await run.waitForOutput(/navigation: dropped http:\/\/127\.0\.0\.1:18080\/start /);
+      rows.push({
+        kind: "a redirect hop of the app's start request",
+        requests: blocked.requests.length,
+        stayed: true,
+      });
+      assert.equal(blocked.requests.length, 0);
+      assert.ok(run.running);
+    });
+  });
+
+  await t.test("WebKit's context menu offers nothing that navigates", async () => {
+    await withApp(session, { startPage: 'nav-kinds.html', startParams: { to: target } }, async (run) => {
+      const first = await waitFor('the first beat', () => beats()[0]);
+      display.click(pagePoint.x, pagePoint.y, 3);
+      const [line] = await run.waitForOutput(/context-menu: .*/);
+      for (const gone of ['OPEN_LINK', 'DOWNLOAD_LINK', 'GO_BACK', 'GO_FORWARD', 'RELOAD', 'STOP', 'INSPECT'])
+        assert.ok(!line.includes(gone), line);
+      assert.match(line, /COPY_LINK_TO_CLIPBOARD/);
+      // every item the menu still has, taken in turn
+      const items = line
+        .split(': ')[1]!
+        .split(', ')
+        .filter((item) => item !== '-');
+      for (let i = 0; i < items.length; i++) {
+        if (i > 0) {
+          display.click(pagePoint.x, pagePoint.y, 3);
+          await run.waitForOutput(new RegExp(`(context-menu: .*[\\s\\S]*){${i + 1}}`));
+        }
+        for (let down = 0; down <= i; down++) display.key('Down');
+        display.key('Return');
+      }
+      const count = beats().length;
+      await waitFor('two more heartbeats', () => beats().length >= count + 2);
+      const last = beats().at(-1)!;
+      const stayed = last['id'] === first['id'] && last['historyLength'] === first['historyLength'];
+      rows.push({ kind: "WebKit's context menu on a link", requests: blocked.requests.length, stayed });
+      assert.equal(blocked.requests.length, 0);
+      assert.ok(stayed);
+    });
+  });
+});
+
+test('frames', async (t) => {
+  await t.test('a frame on the blocked site loads and navigates inside itself', async () => {
+    await withApp(session, { startPage: 'iframe.html' }, async () => {
+      site.startPage = 'iframe.html';
+      await waitFor('the frame', () => site.reportsNamed('embed-loaded')[0]);
+      rows.push({
+        kind: 'a frame on the blocked site (must load)',
+        requests: blocked.requests.length,
+        stayed: true,
+      });
+      assert.ok(blocked.requestsFor('/embed.html').length >= 1);
+    });
+  });
+
+  await t.test('a player frame on the blocked site follows its own navigation', async () => {
+    await withApp(
+      session,
+      { startPage: 'frame-kinds.html', startParams: { kind: 'none', to: '' } },
+      async () => {
+        // the start page's frame is replaced by the blocked site's player
+        site.routes.set('/frame-page.html', (_request, response) =>
+          response.writeHead(302, { Location: `${blockedOrigin}/embed-nav.html` }).end(),
+        );
+        await waitFor('the second step', () =>
+          site.reportsNamed('embed-loaded').find((r) => r['step'] === '2'),
+        );
+        assert.equal(blocked.requestsFor('/embed-nav.html').length, 2);
+      },
+    );
+  });
+
+  for (const kind of ['src', 'srcdoc', 'written', 'shadow']) {
+    for (const button of [1, 2]) {
+      await t.test(
+        `a link in a frame (${kind}, button ${button}) is neither offered nor loaded`,
+        async () => {
+          const startParams = { kind, to: `${siteOrigin}/two.html` };
+          await withApp(session, { startPage: 'frame-kinds.html', startParams }, async (run) => {
+            await waitFor('the frame', () => site.reportsNamed('frame-loaded')[0]);
+            const frameId = site.reportsNamed('frame-alive')[0]?.['id'];
+            display.click(pagePoint.x, pagePoint.y, button);
+            await waitFor('the click inside the frame', () => site.reportsNamed('frame-clicked')[0]);
+            const count = site.reportsNamed('frame-alive').length;
+            await waitFor('two more frame beats', () => site.reportsNamed('frame-alive').length >= count + 2);
+            assert.equal(site.requestsFor('/two.html').length, 0);
+            assert.equal(site.reportsNamed('frame-loaded').length, 1, 'the frame kept its document');
+            if (frameId !== undefined) assert.equal(site.reportsNamed('frame-alive').at(-1)!['id'], frameId);
+            const pageIds = new Set(site.reportsNamed('alive').map((r) => r['id']));
+            assert.equal(pageIds.size, 1, 'the page kept its document');
+            assert.doesNotMatch(run.output, /navigation: (blocked|loaded) .*two\.html/);
+          });
+        },
+      );
+    }
+  }
+
+  await t.test('a javascript: link in a frame runs its script', async () => {
+    const startParams = { kind: 'src', to: "javascript:report('frame-script-ran')" };
+    await withApp(session, { startPage: 'frame-kinds.html', startParams }, async () => {
+      await waitFor('the frame', () => site.reportsNamed('frame-loaded')[0]);
+      display.click(pagePoint.x, pagePoint.y);
+      await waitFor('the script', () => site.reportsNamed('frame-script-ran')[0]);
+    });
+  });
+});
+
+test('in-page links scroll and never reload', async (t) => {
+  for (const [name, hash] of [
+    ['to another fragment', '#far'],
+    ['to the fragment already shown', '#far'],
+  ] as const) {
+    await t.test(name, async () => {
+      const startParams = { to: hash, start: name.includes('already') ? hash : '' };
+      await withApp(session, { startPage: 'fragment.html', startParams }, async () => {
+        const first = await waitFor('the first beat', () => site.reportsNamed('alive')[0]);
+        display.click(pagePoint.x, pagePoint.y);
+        await waitFor('the scroll', () => site.reportsNamed('scrolled')[0]);
+        const count = beats().length;
+        await waitFor('two more heartbeats', () => beats().length >= count + 2);
+        assert.equal(beats().at(-1)!['id'], first['id'], 'same document');
+        assert.equal(site.requestsFor('/start').length, 1, 'not loaded again');
+      });
+    });
+  }
+});

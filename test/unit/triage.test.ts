@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { addressKey, NavigationTriage } from '../../src/browser/navigation/triage.js';
+
+const prefix = 'http://127.0.0.2:18081/';
+const page = 'http://127.0.0.1:18080/two.html';
+const blocked = `${prefix}index.html`;
+
+test('navigations WebKit reports at the start', async (t) => {
+  await t.test('a link announced by the main frame is re-issued once', () => {
+    const n = new NavigationTriage(prefix);
+    n.announceMainFrameLink(page);
+    assert.equal(n.onNavigationAction({ type: 'link-clicked', url: page, isRedirect: false }), 'reissue');
+    assert.equal(n.onNavigationAction({ type: 'link-clicked', url: page, isRedirect: false }), 'follow');
+  });
+
+  await t.test('links to other schemes are never re-issued for the page', () => {
+    for (const url of ['file:///etc/passwd', 'mailto:a@b.c', 'view-source:http://x/', 'data:text/html,x']) {
+      const n = new NavigationTriage(prefix);
+      n.announceMainFrameLink(url);
+      assert.equal(n.onNavigationAction({ type: 'link-clicked', url, isRedirect: false }), 'follow');
+    }
+  });
+
+  await t.test('history, reload, forms, scripts and redirects are followed by the engine', () => {
+    const n = new NavigationTriage(prefix);
+    n.announceMainFrameLink(page);
+    for (const type of ['back-forward', 'reload', 'form-submitted', 'form-resubmitted', 'other'] as const) {
+      assert.equal(n.onNavigationAction({ type, url: page, isRedirect: false }), 'follow');
+    }
+    assert.equal(n.onNavigationAction({ type: 'link-clicked', url: page, isRedirect: true }), 'follow');
+  });
+
+  await t.test('announced links are bounded', () => {
+    const n = new NavigationTriage(prefix);
+    for (let i = 0; i < 1000; i++) n.announceMainFrameLink(`${page}?${i}`);
+    assert.equal(
+      n.onNavigationAction({ type: 'link-clicked', url: `${page}?0`, isRedirect: false }),
+      'follow',
+    );
+    assert.equal(
+      n.onNavigationAction({ type: 'link-clicked', url: `${page}?999`, isRedirect: false }),
+      'reissue',
+    );
+  });
+});
+
+test('responses', async (t) => {
+  await t.test('frames show what they load; main-frame responses into the prefix are dropped', () => {
+    const n = new NavigationTriage(prefix);
+    assert.equal(n.onResponse({ url: blocked, isMainFrame: false, isDownload: false }), 'show');
+    assert.equal(n.onResponse({ url: page, isMainFrame: true, isDownload: false }), 'show');
+    assert.equal(n.onResponse({ url: blocked, isMainFrame: true, isDownload: false }), 'drop');
+  });
+
+  await t.test('downloads always meet the rule', () => {
+    const n = new NavigationTriage(prefix);
+    assert.equal(n.onResponse({ url: page, isMainFrame: true, isDownload: true }), 'download');
+    assert.equal(n.onResponse({ url: page, isMainFrame: false, isDownload: true }), 'download');
+  });
+});
+
+test('a start request into the prefix', async (t) => {
+  await t.test(
+    'goes ahead alone: its redirect hops and any other navigation into the prefix are dropped',
+    () => {
+      const n = new NavigationTriage(prefix);
+      n.exemptStartRequest();
+      assert.equal(n.onNavigationAction({ type: 'other', url: blocked, isRedirect: false }), 'follow');
+      assert.equal(n.onNavigationAction({ type: 'other', url: `${prefix}hop`, isRedirect: true }), 'drop');
+      assert.equal(n.onNavigationAction({ type: 'other', url: `${prefix}again`, isRedirect: false }), 'drop');
+      assert.equal(n.onNavigationAction({ type: 'other', url: page, isRedirect: true }), 'follow');
+      assert.equal(n.onResponse({ url: blocked, isMainFrame: true, isDownload: false }), 'show');
+    },
+  );
+
+  await t.test('is the only one: once it has settled the prefix is dropped again', () => {
+    const n = new NavigationTriage(prefix);
+    n.exemptStartRequest();
+    n.onNavigationAction({ type: 'other', url: blocked, isRedirect: false });
+    n.startRequestSettled();
+    assert.equal(n.onResponse({ url: blocked, isMainFrame: true, isDownload: false }), 'drop');
+    n.announceMainFrameLink(blocked);
+    assert.equal(n.onNavigationAction({ type: 'link-clicked', url: blocked, isRedirect: false }), 'reissue');
+  });
+});
+
+test('addressKey treats the forms WebKit rewrites as one address', () => {
+  const same: [string, string][] = [
+    ['http://127.0.0.1:18080', 'http://127.0.0.1:18080/'],
+    ['HTTP://Example.COM/Path', 'http://example.com/Path'],
+    ['https://example.com:443/a', 'https://example.com/a'],
+    ['http://example.com:80?q', 'http://example.com/?q'],
+  ];
+  for (const [a, b] of same) assert.equal(addressKey(a), addressKey(b));
+  assert.notEqual(addressKey('http://example.com/Path'), addressKey('http://example.com/path'));
+  assert.notEqual(addressKey('http://example.com:8080/'), addressKey('http://example.com/'));
+});
