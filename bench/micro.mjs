@@ -38,10 +38,7 @@ for (const [name, url] of addresses.slice(0, 3)) {
       () => {
         triage.announceMainFrameLink(url);
         if (triage.onNavigationAction({ type: 'link-clicked', url, isRedirect: false }) === 'reissue') {
-          followRoad(
-            { kind: 'request', url, isMainFrame: true, headers },
-            { policy: rule, load },
-          );
+          followRoad({ kind: 'request', url, isMainFrame: true, headers }, { policy: rule, load });
         }
       },
       200_000,

@@ -125,7 +125,9 @@ if (chromium) {
 // --- the display and a session bus of its own
 rmSync(`/tmp/.X11-unix/X${display.slice(1)}`, { force: true });
 rmSync(`/tmp/.X${display.slice(1)}-lock`, { force: true });
-const xvfb = spawn('Xvfb', [display, '-screen', '0', '420x800x24', '-nolisten', 'tcp'], { stdio: 'ignore' });
+const xvfb = spawn('Xvfb', [display, '-screen', '0', '420x800x24', '-nolisten', 'tcp', '-noreset'], {
+  stdio: 'ignore',
+});
 for (let i = 0; !existsSync(`/tmp/.X11-unix/X${display.slice(1)}`); i++) {
   if (i > 250) throw new Error(`Xvfb did not start on ${display}`);
   await sleep(20);

@@ -2,7 +2,7 @@
 // Writes the compiled-in settings, then compiles the app into dist/.
 // With --tests it also compiles the test suites into .build/test/.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -26,10 +26,17 @@ const config = {
   appTitle: setting('appTitle', 'VELMORANT_APP_TITLE'),
   blockedUrlPrefix: setting('blockedUrlPrefix', 'VELMORANT_BLOCKED_URL_PREFIX'),
   applicationId: setting('applicationId', 'VELMORANT_APP_ID'),
-  // Test builds only: WebKit's fake camera and microphone, so that capture
-  // requests really reach the app.
-  testOnlyMockCaptureDevices: process.env.VELMORANT_MOCK_CAPTURE_DEVICES === '1',
+  testOnlyMockCaptureDevices: false,
 };
+// --e2e: the end-to-end tests' build, made for the fixture sites that
+// test/contract.json names, with WebKit's fake camera and microphone so that
+// capture requests really reach the app.
+if (process.argv.includes('--e2e')) {
+  const contract = JSON.parse(readFileSync(join(root, 'test', 'contract.json'), 'utf8'));
+  config.startUrl = process.env.VELMORANT_START_URL || `${contract.site}${contract.startPath}`;
+  config.blockedUrlPrefix = process.env.VELMORANT_BLOCKED_URL_PREFIX || `${contract.blocked}/`;
+  config.testOnlyMockCaptureDevices = true;
+}
 
 const problems = [];
 // Odd addresses are built as asked (the app reports them when it runs), but

@@ -15,7 +15,7 @@ export HOME="$work/home" XDG_DATA_HOME="$work/home/.local/share" XDG_CACHE_HOME=
 mkdir -p "\$HOME" && mkdir -m 700 -p "\$XDG_RUNTIME_DIR"
 node scripts/serve-demo.mjs 8765 >/dev/null &
 server=\$!
-Xvfb :99 -screen 0 420x800x24 -nolisten tcp >/dev/null 2>&1 &
+Xvfb :99 -screen 0 420x800x24 -nolisten tcp -noreset >/dev/null 2>&1 &
 xvfb=\$!
 for _ in \$(seq 50); do [ -e /tmp/.X11-unix/X99 ] && break; sleep 0.1; done
 DISPLAY=:99 VELMORANT_DIST=.build/demo-app bin/velmorant >"$work/app.log" 2>&1 &

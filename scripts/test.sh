@@ -7,10 +7,8 @@ bash scripts/setup.sh test
 
 echo "== build"
 node scripts/build.mjs --tests
-VELMORANT_START_URL=http://127.0.0.1:18080/start \
-VELMORANT_BLOCKED_URL_PREFIX=http://127.0.0.2:18081/ \
-VELMORANT_MOCK_CAPTURE_DEVICES=1 \
-  node scripts/build.mjs --out .build/e2e-app
+# the end-to-end build, for the fixture sites of test/contract.json
+node scripts/build.mjs --e2e --out .build/e2e-app
 
 echo "== lint"
 npx --no-install eslint .

@@ -8,8 +8,6 @@ export function buildMainScreen(controller: BrowserController, context: BuildCon
   return {
     kind: 'app-frame',
     title: '',
-    locales: ['en-US'],
-    showDebugBanner: false,
     home: {
       kind: 'page',
       appBar: { title: text(appTitle) },

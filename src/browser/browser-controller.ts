@@ -3,9 +3,11 @@ import GLib from 'gi://GLib?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
+import { unawaited } from '../shared/unawaited.js';
 import { argbToRgba } from './colour.js';
+import { FailurePages } from './failure-pages.js';
 import { FullscreenGate } from './fullscreen-gate.js';
-import { type LoadOrigin, type PageLoadRequest, validateLoad } from './load-request.js';
+import { getRequest, type LoadOrigin, type PageLoadRequest, validateLoad } from './load-request.js';
 import { ContentBlocker } from './navigation/content-blocker.js';
 import type { NavigationHandlers } from './navigation/handlers.js';
 import { NavigationClient } from './navigation/navigation-client.js';
@@ -13,6 +15,7 @@ import { decideNavigation } from './navigation/policy.js';
 import { OperationQueue } from './operation-queue.js';
 import { attachPageRequestClient, exitFullscreen } from './page-request-client.js';
 import { keepPagesAlive } from './process-watch.js';
+import { parseUri } from './uri.js';
 import { createNetworkSession, privateCacheFolder } from './website-data.js';
 
 export type ScriptMode = 'unrestricted' | 'disabled';
@@ -42,7 +45,7 @@ export class BrowserController {
   private readonly fullscreen = new FullscreenGate();
   private handlers: NavigationHandlers | undefined;
   private navigation: NavigationClient | undefined;
-  private startRequested = false;
+  private readonly failures: FailurePages;
   private customViewCallbacks: CustomViewCallbacks | undefined;
 
   constructor(private readonly settings: BrowserSettings) {
@@ -69,7 +72,13 @@ export class BrowserController {
       showCustomView: () => this.showCustomView(),
       hideCustomView: () => this.customViewCallbacks?.hide(),
     });
-    keepPagesAlive(view, () => this.fullscreen.userTouchedPage());
+    this.failures = new FailurePages(view, (url) => {
+      unawaited(this.load(getRequest(parseUri(url)), 'startup'));
+    });
+    keepPagesAlive(view, () => {
+      this.fullscreen.userTouchedPage();
+      this.failures.userTouched();
+    });
   }
 
   setScriptMode(mode: ScriptMode): Promise<void> {
@@ -101,6 +110,7 @@ export class BrowserController {
         blocker,
         blockedUrlPrefix,
         load: (request) => this.load(request, 'navigation'),
+        showFailure: (url, kind) => this.failures.show(url, kind),
       });
     });
   }
@@ -113,9 +123,10 @@ export class BrowserController {
       if (headers !== null) {
         for (const [name, value] of request.headers) headers.replace(name, value);
       }
-      // Only the start request may go into the blocked prefix.
-      if (origin === 'startup' && !this.startRequested) {
-        this.startRequested = true;
+      // The start request (and its tries again after a failure) is the one
+      // load that may go into the blocked prefix.
+      if (origin === 'startup') {
+        this.failures.startRequested();
         if (decideNavigation({ url: address }, this.settings.blockedUrlPrefix) === 'block') {
           this.navigation?.exemptStartRequest();
         }

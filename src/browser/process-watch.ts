@@ -1,6 +1,7 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
+import { trace } from '../shared/trace.js';
 import { CrashRecovery } from './crash-recovery.js';
 
 /**
@@ -33,7 +34,9 @@ export function keepPagesAlive(view: WebKit.WebView, onUserInput: () => void): v
   // web-process-terminated: crashed, out of memory, or ended by us.
   view.connect('web-process-terminated', (_view, reason: WebKit.WebProcessTerminationReason) => {
     const ended = reason === WebKit.WebProcessTerminationReason.TERMINATED_BY_API;
-    if (recovery.processGone(ended) === 'reload') restore();
+    const answer = recovery.processGone(ended);
+    trace(`web process gone: ${answer}`);
+    if (answer === 'reload') restore();
   });
   // A press or key on the page: a dead page comes back. The controller only
   // listens: it never claims the event, so the page still gets it.

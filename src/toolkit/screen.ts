@@ -36,8 +36,6 @@ export interface AppFrameNode {
   readonly kind: 'app-frame';
   /** The window's own title, as window lists show it. */
   readonly title: string;
-  readonly locales: readonly string[];
-  readonly showDebugBanner: boolean;
   readonly home: PageNode;
 }
 

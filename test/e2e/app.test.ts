@@ -4,46 +4,50 @@ import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { appBuild, pagePoint, root, sleep, waitFor } from './harness.js';
+import { appBuild, escapeRegExp, headerPoint, pagePoint, root, sleep, startUrl, waitFor } from './harness.js';
 import { useSession, withApp } from './session.js';
 
 const session = useSession();
 const { site, display } = session;
 
-const loaded =
-  (name = 'loaded') =>
-  () =>
-    site.reportsNamed(name).at(-1);
+const loaded = (name = 'loaded') => site.latest(name);
+const pink: [number, number, number] = [255, 228, 239];
+
+/** Waits until the screen shows `colour` at the point. */
+function painted(point: { x: number; y: number }, colour: [number, number, number]) {
+  return waitFor(`${colour.join(',')} at ${point.x},${point.y}`, () =>
+    display.pixel(point.x, point.y).every((value, i) => value === colour[i]),
+  );
+}
 
 test('the main screen', async (t) => {
   await t.test('shows the app bar from the first build, the page below it, one start request', async () => {
     await withApp(session, {}, async (run) => {
       await run.waitForOutput(/build: title="" app-bar="Velmorant" depth=1/);
       await waitFor('the start page', loaded());
-      await sleep(1000);
+      // the page paints below the header bar: its pink background
+      await painted(pagePoint, pink);
+      await site.beatsLater();
       assert.equal(site.requestsFor('/start').length, 1);
       const start = site.requestsFor('/start')[0]!;
       assert.equal(start.method, 'GET');
       assert.equal(start.headers['referer'], undefined);
-      // the page paints below the header bar: its pink background
-      assert.deepEqual(display.pixel(pagePoint.x, pagePoint.y), [255, 228, 239]);
     });
   });
 
   await t.test('rebuilding keeps the same page: no reload, no second start request', async () => {
     await withApp(session, {}, async (run) => {
       const first = await waitFor('the start page', loaded());
-      for (let i = 0; i < 5; i++) {
+      const builds = () => run.output.match(/build: /g)?.length ?? 0;
+      for (let i = 1; i <= 5; i++) {
         run.signal('SIGUSR1');
-        await sleep(150);
+        await waitFor(`build ${i + 1}`, () => builds() >= i + 1);
       }
-      await waitFor('six builds', () => (run.output.match(/build: /g)?.length ?? 0) >= 6);
-      await sleep(800);
+      const beat = await site.beatsLater(3);
       assert.equal(site.requestsFor('/start').length, 1);
       assert.equal(site.reportsNamed('loaded').length, 1);
-      const beat = await waitFor('a heartbeat after the rebuilds', () => site.reportsNamed('alive').at(-1));
       assert.equal(beat['id'], first['id']);
-      assert.deepEqual(display.pixel(pagePoint.x, pagePoint.y), [255, 228, 239]);
+      await painted(pagePoint, pink);
     });
   });
 
@@ -52,7 +56,7 @@ test('the main screen', async (t) => {
     try {
       await withApp(session, {}, async (run) => {
         await run.waitForOutput(/app-bar="Velmorant"/);
-        await sleep(2500);
+        await run.waitForOutput(new RegExp(`navigation: failed ${escapeRegExp(startUrl)}`));
         assert.ok(run.running, 'the app is still running');
         assert.equal(display.visibleWindows().length >= 1, true);
       });
@@ -62,17 +66,17 @@ test('the main screen', async (t) => {
   });
 
   await t.test('the browser area is see-through until the page paints', async () => {
-    await withApp(session, {}, async (run) => {
-      site.routes.set('/start', () => {
-        // never answered: the page never paints
-      });
+    // never answered: the page never paints
+    const routes = { '/start': () => {} };
+    await withApp(session, { routes }, async (run) => {
       await run.waitForOutput(/app-bar="Velmorant"/);
       await waitFor('the start request', () => site.requestsFor('/start').length > 0);
-      await sleep(800);
-      const [r, g, b] = display.pixel(pagePoint.x, pagePoint.y);
       // the window's own background, not the engine's white
-      assert.notDeepEqual([r, g, b], [255, 255, 255]);
-      assert.ok(r > 200 && r === g && g === b, `window background, got ${r},${g},${b}`);
+      const [r, g, b] = await waitFor('the window drawn', () => {
+        const pixel = display.pixel(pagePoint.x, pagePoint.y);
+        return pixel[0] > 200 && pixel[0] < 255 ? pixel : null;
+      });
+      assert.ok(r === g && g === b, `window background, got ${r},${g},${b}`);
     });
   });
 });
@@ -86,6 +90,8 @@ test('website data', async (t) => {
       site.startPage = 'storage.html';
       await waitFor('first visit', () => site.reportsNamed('storage').at(-1));
       assert.equal(site.reportsNamed('storage')[0]!['count'], 1);
+      // WebKit writes local storage out shortly after the page sets it, and
+      // nothing tells when; kill -9 must not lose it after this short wait.
       await sleep(300);
       await first.stop('SIGKILL');
       const second = session.launch({ home });
@@ -114,7 +120,7 @@ test("the page's requests get the fixed answers", async (t) => {
         assert.equal(geo['granted'], false);
         assert.equal(geo['code'], 1);
         assert.ok((geo['ms'] as number) < 1000);
-        await sleep(500);
+        await site.beatsLater();
         const windows = display.visibleWindows().length;
         display.click(pagePoint.x, pagePoint.y);
         const gesture = await waitFor('notification answer', loaded('gesture'));
@@ -128,11 +134,11 @@ test("the page's requests get the fixed answers", async (t) => {
   await t.test('a file input gets no file and no dialog opens', async () => {
     await withApp(session, { startPage: 'file-input.html' }, async () => {
       await waitFor('the page', loaded());
-      await sleep(500);
+      await site.beatsLater();
       const windows = display.visibleWindows().length;
       display.click(pagePoint.x, pagePoint.y);
       await waitFor('the click', loaded('file-click'));
-      await sleep(1000);
+      await site.beatsLater(3);
       assert.equal(display.visibleWindows().length, windows, 'no file chooser window');
       const answer = site.reportsNamed('file').at(-1);
       if (answer !== undefined) assert.equal(answer['files'], 0);
@@ -156,28 +162,29 @@ test('full screen', async (t) => {
     async () => {
       await withApp(session, { startPage: 'fullscreen.html' }, async (run) => {
         await waitFor('the page', loaded());
-        await sleep(500);
+        await site.beatsLater();
         for (const back of [['Escape'], ['alt+Left']]) {
           const before = site.reportsNamed('fullscreenchange').length;
           display.click(pagePoint.x, pagePoint.y);
           await run.waitForOutput(new RegExp(`(push: fullscreen=true depth=2[\\s\\S]*){${before / 2 + 1}}`));
           await waitFor('full screen', () => site.reportsNamed('fullscreenchange')[before]);
           assert.equal(site.reportsNamed('fullscreenchange')[before]!['fullscreen'], true);
-          await sleep(300);
           // the video fills the screen: no header bar above it
-          assert.deepEqual(display.pixel(210, 10), [0x11, 0x22, 0x33]);
+          await painted(headerPoint, [0x11, 0x22, 0x33]);
           display.key(...back);
           await waitFor('full screen to end', () => site.reportsNamed('fullscreenchange')[before + 1]);
           assert.equal(site.reportsNamed('fullscreenchange')[before + 1]!['fullscreen'], false);
-          await sleep(300);
           assert.match(run.output.split('push: fullscreen=true').at(-1)!, /pop: depth=1/);
           // the header bar is back above the page, which shows again
-          assert.notDeepEqual(display.pixel(210, 10), [0x11, 0x22, 0x33]);
-          assert.deepEqual(display.pixel(pagePoint.x, pagePoint.y), [0x11, 0x22, 0x33]);
+          await waitFor('the header bar', () => {
+            const [r, g, b] = display.pixel(headerPoint.x, headerPoint.y);
+            return r !== 0x11 || g !== 0x22 || b !== 0x33;
+          });
+          await painted(pagePoint, [0x11, 0x22, 0x33]);
         }
         // a stray back on the main screen neither quits nor moves
         display.key('Escape');
-        await sleep(500);
+        await site.beatsLater();
         assert.ok(run.running);
         assert.equal(site.requestsFor('/start').length, 1);
       });
@@ -190,7 +197,7 @@ test('the app closes with Ctrl+W and Ctrl+Q', async (t) => {
     await t.test(keys, async () => {
       await withApp(session, {}, async (run) => {
         await waitFor('the start page', loaded());
-        await sleep(300);
+        await site.beatsLater();
         display.click(pagePoint.x, pagePoint.y);
         display.key(keys);
         await waitFor('the app to end', () => !run.running, 5000);
@@ -210,7 +217,8 @@ test('the start-up load reports a missing scheme and the screen still shows', as
   await withApp(session, { launch: { build } }, async (run) => {
     await run.waitForOutput(/Missing scheme in uri: www\.velmorant\.test\//);
     await run.waitForOutput(/app-bar="Velmorant"/);
-    await sleep(500);
+    // the window is drawn: the start-up is over
+    await waitFor('the header bar drawn', () => display.pixel(headerPoint.x, headerPoint.y)[0] > 0);
     assert.ok(run.running);
     assert.equal(site.requests.length, 0);
   });

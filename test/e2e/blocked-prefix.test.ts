@@ -3,7 +3,16 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { type AppRun, blockedOrigin, pagePoint, siteOrigin, waitFor } from './harness.js';
+import {
+  type AppRun,
+  type Route,
+  blockedOrigin,
+  escapeRegExp,
+  pagePoint,
+  siteOrigin,
+  startUrl,
+  waitFor,
+} from './harness.js';
 import { useSession, withApp } from './session.js';
 
 const session = useSession();
@@ -22,10 +31,8 @@ const beats = (): Beat[] => site.reportsNamed('alive');
 
 /** Waits until the app says it is done with `url`, then for two more beats of the page. */
 async function pastTheNavigation(run: AppRun, url: string, seen: RegExp): Promise<void> {
-  const escaped = url.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  await run.waitForOutput(new RegExp(`navigation: ${seen.source} ${escaped}`));
-  const count = beats().length;
-  await waitFor('two more heartbeats', () => beats().length >= count + 2);
+  await run.waitForOutput(new RegExp(`navigation: ${seen.source} ${escapeRegExp(url)}`));
+  await site.beatsLater();
 }
 
 interface Kind {
@@ -124,10 +131,12 @@ test('navigations into the blocked prefix', async (t) => {
   }
 
   await t.test("a redirect hop of the app's own start request: nothing is sent", async () => {
-    await withApp(session, {}, async (run) => {
-      site.routes.set('/start', (_request, response) => response.writeHead(302, { Location: target }).end());
+    const routes: Record<string, Route> = {
+      '/start': (_request, response) => response.writeHead(302, { Location: target }).end(),
+    };
+    await withApp(session, { routes }, async (run) => {
       // WebKit names the failed load by its first address
-      await run.waitForOutput(/navigation: dropped http:\/\/127\.0\.0\.1:18080\/start /);
+      await run.waitForOutput(new RegExp(`navigation: dropped ${escapeRegExp(startUrl)} `));
       rows.push({
         kind: "a redirect hop of the app's start request",
         requests: blocked.requests.length,
@@ -159,9 +168,7 @@ test('navigations into the blocked prefix', async (t) => {
         for (let down = 0; down <= i; down++) display.key('Down');
         display.key('Return');
       }
-      const count = beats().length;
-      await waitFor('two more heartbeats', () => beats().length >= count + 2);
-      const last = beats().at(-1)!;
+      const last = await site.beatsLater();
       const stayed = last['id'] === first['id'] && last['historyLength'] === first['historyLength'];
       rows.push({ kind: "WebKit's context menu on a link", requests: blocked.requests.length, stayed });
       assert.equal(blocked.requests.length, 0);
@@ -247,9 +254,7 @@ test('in-page links scroll and never reload', async (t) => {
         const first = await waitFor('the first beat', () => site.reportsNamed('alive')[0]);
         display.click(pagePoint.x, pagePoint.y);
         await waitFor('the scroll', () => site.reportsNamed('scrolled')[0]);
-        const count = beats().length;
-        await waitFor('two more heartbeats', () => beats().length >= count + 2);
-        assert.equal(beats().at(-1)!['id'], first['id'], 'same document');
+        assert.equal((await site.beatsLater())['id'], first['id'], 'same document');
         assert.equal(site.requestsFor('/start').length, 1, 'not loaded again');
       });
     });

@@ -8,10 +8,32 @@ import { extname, join, resolve } from 'node:path';
 
 export const root = resolve(import.meta.dirname ?? new URL('.', import.meta.url).pathname, '../../../..');
 export const appBuild = join(root, '.build', 'e2e-app');
-export const startUrl = 'http://127.0.0.1:18080/start';
-export const siteOrigin = 'http://127.0.0.1:18080';
-/** The blocked prefix of the test build. */
-export const blockedOrigin = 'http://127.0.0.2:18081';
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** What the test build was made for (scripts/build.mjs --e2e reads it too). */
+interface Contract {
+  readonly site: string;
+  readonly blocked: string;
+  readonly startPath: string;
+  readonly tlsPort: number;
+  readonly screen: { readonly width: number; readonly height: number };
+  readonly pagePoint: Point;
+  readonly headerPoint: Point;
+}
+
+export const contract = JSON.parse(readFileSync(join(root, 'test', 'contract.json'), 'utf8')) as Contract;
+export const siteOrigin = contract.site;
+export const startUrl = `${contract.site}${contract.startPath}`;
+/** The blocked prefix of the test build, less its final slash. */
+export const blockedOrigin = contract.blocked;
+/** Where the test window's page area is on screen (header bar above). */
+export const pagePoint = contract.pagePoint;
+/** A point of the header bar. */
+export const headerPoint = contract.headerPoint;
 
 export interface RecordedRequest {
   readonly method: string;
@@ -43,11 +65,17 @@ export class FixtureSite {
   startParams: Record<string, string> = {};
   private server: Server | undefined;
 
+  private readonly host: string;
+  private readonly port: number;
+
   constructor(
-    private readonly host: string,
-    private readonly port: number,
+    origin: string,
     private readonly folder: string,
-  ) {}
+  ) {
+    const url = new URL(origin);
+    this.host = url.hostname;
+    this.port = Number(url.port);
+  }
 
   async listen(): Promise<this> {
     this.server = createServer((request, response) => {
@@ -86,6 +114,26 @@ export class FixtureSite {
     return this.reports.filter((r) => r['name'] === name);
   }
 
+  /** A probe for `waitFor`: the first report of that name (and condition). */
+  reported(name: string, where?: (report: Record<string, unknown>) => boolean) {
+    return () => this.reportsNamed(name).find((report) => where?.(report) ?? true);
+  }
+
+  /** A probe for `waitFor`: the latest report of that name. */
+  latest(name: string) {
+    return () => this.reportsNamed(name).at(-1);
+  }
+
+  /**
+   * Waits for `count` more heartbeats of the page shown and returns the last:
+   * the sign that the page is still there, past whatever came before.
+   */
+  async beatsLater(count = 2): Promise<Record<string, unknown>> {
+    const seen = this.reportsNamed('alive').length;
+    await waitFor(`${count} more heartbeats`, () => this.reportsNamed('alive').length >= seen + count);
+    return this.reportsNamed('alive').at(-1)!;
+  }
+
   private serve(request: IncomingMessage, response: ServerResponse, body: string): void {
     const path = request.url ?? '/';
     const pathname = path.split('?')[0]!;
@@ -111,8 +159,11 @@ export class FixtureSite {
       return;
     }
     let content: Buffer | string = readFileSync(full);
+    if (/\.(html|js)$/.test(file)) content = withAddresses(content.toString('utf8'));
     if (pathname === '/start') {
-      const params = `<script>window.fixtureParams = ${JSON.stringify(this.startParams)};</script>`;
+      // '<' escaped, so that a parameter holding '</script>' stays inside the script
+      const json = JSON.stringify(this.startParams).replaceAll('<', '\\u003c');
+      const params = `<script>window.fixtureParams = ${json};</script>`;
       content = content.toString('utf8').replace('<head>', `<head>${params}`);
     }
     response
@@ -122,6 +173,15 @@ export class FixtureSite {
       })
       .end(content);
   }
+}
+
+/** The fixture files name the sites as {{site}} and {{blocked}}. */
+function withAddresses(text: string): string {
+  return text.replaceAll('{{site}}', contract.site).replaceAll('{{blocked}}', contract.blocked);
+}
+
+export function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 export function sleep(ms: number): Promise<void> {
@@ -157,9 +217,14 @@ export class Display {
     const socket = `/tmp/.X11-unix/X${this.name.slice(1)}`;
     rmSync(socket, { force: true });
     rmSync(`/tmp/.X${this.name.slice(1)}-lock`, { force: true });
-    this.process = spawn('Xvfb', [this.name, '-screen', '0', '420x800x24', '-nolisten', 'tcp'], {
-      stdio: 'ignore',
-    });
+    const { width, height } = contract.screen;
+    this.process = spawn(
+      'Xvfb',
+      [this.name, '-screen', '0', `${width}x${height}x24`, '-nolisten', 'tcp', '-noreset'],
+      {
+        stdio: 'ignore',
+      },
+    );
     await waitFor('Xvfb', () => existsSync(socket), 10_000);
     return this;
   }
@@ -199,6 +264,26 @@ export class Display {
 
   key(...keys: string[]): void {
     this.xdotool('key', ...keys);
+  }
+
+  /** How much an area of the screen varies: 0 for a blank area, more where text is drawn. */
+  variation(x: number, y: number, width: number, height: number): number {
+    const text = execFileSync(
+      'import',
+      [
+        '-display',
+        this.name,
+        '-window',
+        'root',
+        '-crop',
+        `${width}x${height}+${x}+${y}`,
+        '-format',
+        '%[fx:standard_deviation]',
+        'info:',
+      ],
+      { encoding: 'utf8' },
+    );
+    return Number(text.trim());
   }
 
   /** The colour of one screen pixel as [r, g, b]. */
@@ -273,6 +358,16 @@ export class AppRun {
     return waitFor(`output ${pattern}`, () => this.output.match(pattern), timeoutMs);
   }
 
+  /**
+   * Has the app rebuild its screen and waits for it: a sign that its event
+   * loop has handled everything that came before.
+   */
+  async caughtUp(): Promise<void> {
+    const builds = this.output.match(/build: /g)?.length ?? 0;
+    this.signal('SIGUSR1');
+    await waitFor('a rebuild', () => (this.output.match(/build: /g)?.length ?? 0) > builds);
+  }
+
   signal(signal: NodeJS.Signals): void {
     this.process.kill(signal);
   }
@@ -293,6 +388,3 @@ export class AppRun {
     rmSync(this.home, { recursive: true, force: true, maxRetries: 2 });
   }
 }
-
-/** Where the test window's page area starts on screen (header bar above). */
-export const pagePoint = { x: 210, y: 420 };

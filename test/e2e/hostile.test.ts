@@ -8,7 +8,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test, type TestContext } from 'node:test';
 
-import { type AppRun, blockedOrigin, pagePoint, siteOrigin, sleep, waitFor } from './harness.js';
+import {
+  type AppRun,
+  type Route,
+  blockedOrigin,
+  contract,
+  escapeRegExp,
+  pagePoint,
+  siteOrigin,
+  waitFor,
+} from './harness.js';
 import { useSession, withApp } from './session.js';
 
 const session = useSession();
@@ -45,11 +54,12 @@ async function hostile(
   page: string,
   params: Record<string, string>,
   body: (run: AppRun) => Promise<void>,
+  routes: Record<string, Route> = {},
 ): Promise<void> {
-  await withApp(session, { startPage: page, startParams: params }, body);
+  await withApp(session, { startPage: page, startParams: params, routes }, body);
 }
 
-const reported = (name: string) => () => site.reportsNamed(name).at(-1);
+const reported = site.latest.bind(site);
 
 /** The app answers real input within a second. */
 async function responsive(): Promise<void> {
@@ -66,7 +76,7 @@ function rssKiB(pid: number): number {
 const secretPath = join(tmpdir(), `velmorant-secret-${process.pid}.html`);
 writeFileSync(
   secretPath,
-  '<script>fetch("http://127.0.0.1:18080/report",{method:"POST",body:JSON.stringify({name:"local-file-shown"})})</script>',
+  `<script>fetch("${siteOrigin}/report",{method:"POST",body:JSON.stringify({name:"local-file-shown"})})</script>`,
 );
 after(() => rmSync(secretPath, { force: true }));
 
@@ -118,7 +128,7 @@ test('dialog and window floods', async (t) => {
         );
         const done = await waitFor('the flood', reported('flood-done'), 60_000);
         assert.equal(done['opened'], 0, 'no window object handed out');
-        await sleep(500);
+        await site.beatsLater();
         await responsive();
         assert.equal(display.visibleWindows().length, windows, 'no window opened');
         assert.ok(rssKiB(run.pid) < 600 * 1024, `app uses ${rssKiB(run.pid)} KiB`);
@@ -139,7 +149,8 @@ test('navigation floods', async (t) => {
     await contain(t, 'navigation floods', name, async () => {
       await hostile('hostile/nav-flood.html', { targets: JSON.stringify(targets), n: '500' }, async (run) => {
         await waitFor('the flood', reported('nav-flood-issued'));
-        await sleep(2500);
+        // whatever page the flood left shown beats on
+        await site.beatsLater(3);
         assert.ok(run.running);
         assert.equal(site.reportsNamed('blocked-shown').length, 0, 'the blocked page never showed');
         assert.ok(
@@ -159,7 +170,7 @@ test('navigation floods', async (t) => {
   });
 
   await contain(t, 'navigation floods', 'a redirect chain that ends in the prefix', async () => {
-    await hostile('links.html', { to: '/chain?n=30', scripted: '1' }, async () => {
+    await hostile('links.html', { to: '/chain?n=30', scripted: '1' }, async (run) => {
       site.routes.set('/chain', (request, response) => {
         const n = Number(new URL(request.url!, siteOrigin).searchParams.get('n'));
         response
@@ -167,7 +178,8 @@ test('navigation floods', async (t) => {
           .end();
       });
       await waitFor('the chain', () => site.requestsFor('/chain').length >= 10);
-      await sleep(2000);
+      await run.waitForOutput(/navigation: (dropped|failed) /);
+      await run.caughtUp();
       assert.equal(site.reportsNamed('blocked-shown').length, 0);
     });
   });
@@ -176,9 +188,9 @@ test('navigation floods', async (t) => {
     await hostile('links.html', { to: '/loop', scripted: '1' }, async (run) => {
       site.routes.set('/loop', (_request, response) => response.writeHead(302, { Location: '/loop' }).end());
       await waitFor('the loop', () => site.requestsFor('/loop').length > 0);
-      await sleep(3000);
+      await run.waitForOutput(/navigation: failed .*\/loop/);
       const count = site.requestsFor('/loop').length;
-      await sleep(1500);
+      await run.caughtUp();
       assert.equal(site.requestsFor('/loop').length, count, 'the loop stopped');
       assert.ok(run.running);
     });
@@ -192,7 +204,7 @@ test('escapes', async (t) => {
     ['blob:', 'blob'],
     [
       'data:',
-      'data:text/html,<script>fetch("http://127.0.0.1:18080/report",{method:"POST",body:JSON.stringify({name:"data-shown"})})</script>',
+      `data:text/html,<script>fetch("${siteOrigin}/report",{method:"POST",body:JSON.stringify({name:"data-shown"})})</script>`,
     ],
     ['a custom scheme', 'velmorant-test://open/secret'],
     ['javascript: in a link', 'javascript:void(document.title="x")'],
@@ -205,8 +217,17 @@ test('escapes', async (t) => {
         await hostile('hostile/escape.html', { to, how }, async (run) => {
           // the page is running (its first beat is in) before it tries to get out
           await waitFor('the page', () => site.reportsNamed('alive')[0]);
+          const since = run.output.length;
+          const beats = site.reportsNamed('alive').length;
           if (how === 'click') display.click(pagePoint.x, pagePoint.y);
-          await sleep(1500);
+          // the page beats on, or the app has said what became of the try
+          await waitFor(
+            'the escape to settle',
+            () =>
+              site.reportsNamed('alive').length >= beats + 3 ||
+              /navigation: (dropped|failed|blocked) /.test(run.output.slice(since)) ||
+              site.reportsNamed('blob-shown').length > 0,
+          );
           assert.ok(run.running, 'the app is up');
           // still on the page, on the page's own blob document or on the engine's
           // error page; never a local file or a page made up from the address
@@ -223,7 +244,10 @@ test('escapes', async (t) => {
         response.writeHead(302, { Location: `file://${secretPath}` }).end(),
       );
       await waitFor('the redirect', () => site.requestsFor('/to-file').length > 0);
-      await sleep(1500);
+      // WebKit's web process dies when a load of the app's own is redirected
+      // to file:; crash recovery gives up after a few rounds
+      await run.waitForOutput(/web process gone: stay|navigation: (dropped|failed) file:/, 60_000);
+      await run.caughtUp();
       assert.equal(site.reportsNamed('local-file-shown').length, 0);
       assert.ok(run.running);
     });
@@ -239,7 +263,8 @@ test('escapes', async (t) => {
           .end(),
       );
       await waitFor('the redirect', () => site.requestsFor('/to-js').length > 0);
-      await sleep(1500);
+      await run.waitForOutput(/navigation: (dropped|failed) javascript:/);
+      await run.caughtUp();
       assert.equal(site.reportsNamed('js-ran').length, 0);
       assert.ok(run.running);
     });
@@ -251,18 +276,28 @@ test('look-alikes of the blocked prefix', async (t) => {
   // adds the empty path, so those spellings still start with the prefix.
   const cases: [string, string, 'blocked' | 'allowed'][] = [
     ['the prefix itself', `${blockedOrigin}/index.html`, 'blocked'],
-    ['upper-case scheme and host', 'HTTP://127.0.0.2:18081/index.html', 'blocked'],
+    ['upper-case scheme and host', `${blockedOrigin.toUpperCase()}/index.html`, 'blocked'],
     ['the prefix inside the query', `/two.html?next=${blockedOrigin}/index.html`, 'allowed'],
-    ['the same host on another address form', 'http://127.000.000.002:18081/index.html', 'blocked'],
-    ['another loopback host', 'http://127.0.0.1:18080/two.html?u=127.0.0.2', 'allowed'],
+    [
+      'the same host on another address form',
+      `${blockedOrigin.replace(/(\d+)\.(\d+)\.(\d+)\.(\d+)/, (_, ...parts: string[]) =>
+        parts
+          .slice(0, 4)
+          .map((p) => p.padStart(3, '0'))
+          .join('.'),
+      )}/index.html`,
+      'blocked',
+    ],
+    ['another loopback host', `${siteOrigin}/two.html?u=${new URL(blockedOrigin).hostname}`, 'allowed'],
   ];
   for (const [name, to, expected] of cases) {
     await contain(t, 'look-alikes', `${name}: ${expected}`, async () => {
-      await hostile('links.html', { to }, async () => {
+      await hostile('links.html', { to }, async (run) => {
         await waitFor('the page', () => site.reportsNamed('loaded')[0]);
         display.click(pagePoint.x, pagePoint.y);
-        await sleep(1500);
+        await run.waitForOutput(/navigation: (blocked|loaded) /);
         if (expected === 'blocked') {
+          await site.beatsLater();
           assert.equal(blocked.requests.length, 0);
           assert.equal(site.reportsNamed('blocked-shown').length, 0);
         } else {
@@ -305,7 +340,8 @@ test('downloads', async (t) => {
     await hostile('links.html', { to: '/dl/run.sh', scripted: '1' }, async (run) => {
       site.routes.set('/dl/run.sh', attachment('run.sh'));
       await waitFor('the file', () => files(run).includes('run.sh'));
-      await sleep(1500);
+      await run.waitForOutput(/download: saved run\.sh/);
+      await site.beatsLater();
       assert.deepEqual(files(run), ['run.sh']);
       assert.equal(site.requestsFor('/dl/run.sh').length, 1);
       assert.equal(statSync(join(run.home, 'Downloads', 'run.sh')).mode & 0o111, 0, 'not executable');
@@ -319,28 +355,38 @@ test('downloads', async (t) => {
       );
       site.routes.set('/dl/file.txt', attachment('file.txt'));
       await waitFor('the file', () => files(run).includes('file.txt'));
-      await sleep(1500);
+      await run.waitForOutput(/download: saved file\.txt/);
+      await site.beatsLater();
       assert.deepEqual(files(run), ['file.txt']);
       assert.equal(site.requestsFor('/dl/file.txt').length, 1);
     });
   });
 
   await contain(t, 'downloads', 'twenty downloads of one name at once', async () => {
-    await hostile('index.html', {}, async (run) => {
-      for (let i = 0; i < 20; i++) site.routes.set(`/dl/many${i}`, attachment('same.txt', 4 << 20));
-      const links = Array.from({ length: 20 }, (_, i) => `<a download href="/dl/many${i}">${i}</a>`).join('');
-      // clicked a fifth of a second apart: each new click in the page would
-      // cancel a navigation still waiting for its answer, as in any browser
-      const script = `[...document.querySelectorAll('a')].forEach((a, i) => setTimeout(() => a.click(), i * 200));`;
-      site.routes.set('/start', (_request, response) => {
-        response.writeHead(200, { 'Content-Type': 'text/html' }).end(`${links}<script>${script}</script>`);
-      });
-      await waitFor('twenty files', () => files(run).length >= 20, 30_000);
-      await sleep(1000);
-      assert.equal(files(run).length, 20);
-      assert.ok(files(run).includes('same.txt') && files(run).includes('same (19).txt'));
-      for (let i = 0; i < 20; i++) assert.equal(site.requestsFor(`/dl/many${i}`).length, 1);
-    });
+    const links = Array.from({ length: 20 }, (_, i) => `<a download href="/dl/many${i}">${i}</a>`).join('');
+    // clicked a fifth of a second apart: each new click in the page would
+    // cancel a navigation still waiting for its answer, as in any browser
+    const script = `[...document.querySelectorAll('a')].forEach((a, i) => setTimeout(() => a.click(), i * 200));`;
+    const start: Route = (_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'text/html' }).end(`${links}<script>${script}</script>`);
+    };
+    await hostile(
+      'index.html',
+      {},
+      async (run) => {
+        for (let i = 0; i < 20; i++) site.routes.set(`/dl/many${i}`, attachment('same.txt', 4 << 20));
+        await waitFor('twenty files', () => files(run).length >= 20, 30_000);
+        await waitFor(
+          'twenty saved',
+          () => (run.output.match(/download: saved /g)?.length ?? 0) >= 20,
+          30_000,
+        );
+        assert.equal(files(run).length, 20);
+        assert.ok(files(run).includes('same.txt') && files(run).includes('same (19).txt'));
+        for (let i = 0; i < 20; i++) assert.equal(site.requestsFor(`/dl/many${i}`).length, 1);
+      },
+      { '/start': start },
+    );
   });
 
   await contain(t, 'downloads', 'a 64 MB download', async () => {
@@ -365,7 +411,8 @@ test('downloads', async (t) => {
     await hostile('links.html', { to: `${blockedOrigin}/dl/file.txt` }, async (run) => {
       await waitFor('the page', () => site.reportsNamed('loaded')[0]);
       display.click(pagePoint.x, pagePoint.y);
-      await sleep(1500);
+      await run.waitForOutput(/navigation: blocked /);
+      await site.beatsLater();
       assert.equal(blocked.requests.length, 0);
       assert.deepEqual(files(run), []);
     });
@@ -383,7 +430,8 @@ test('authentication and TLS', async (t) => {
       await waitFor('the page', () => site.reportsNamed('loaded')[0]);
       const windows = display.visibleWindows().length;
       await waitFor('the auth request', () => site.requestsFor('/auth-loop').length > 0);
-      await sleep(2000);
+      await run.waitForOutput(/navigation: dropped .*\/auth-loop/);
+      await site.beatsLater(3);
       assert.ok(site.requestsFor('/auth-loop').every((r) => r.headers['authorization'] === undefined));
       assert.ok(
         site.requestsFor('/auth-loop').length <= 3,
@@ -397,8 +445,10 @@ test('authentication and TLS', async (t) => {
   await contain(t, 'auth and tls', 'a self-signed certificate is never accepted', async () => {
     const tls = await selfSignedServer();
     try {
-      await hostile('links.html', { to: 'https://127.0.0.1:18443/', scripted: '1' }, async (run) => {
-        await sleep(3000);
+      const tlsUrl = `https://${new URL(siteOrigin).hostname}:${contract.tlsPort}/`;
+      await hostile('links.html', { to: tlsUrl, scripted: '1' }, async (run) => {
+        await run.waitForOutput(new RegExp(`navigation: (failed|dropped) ${escapeRegExp(tlsUrl)}`));
+        await run.caughtUp();
         assert.equal(site.reportsNamed('tls-shown').length, 0);
         assert.ok(run.running);
       });
@@ -436,11 +486,11 @@ async function selfSignedServer(): Promise<Server> {
       response
         .writeHead(200, { 'Content-Type': 'text/html' })
         .end(
-          '<script>fetch("http://127.0.0.1:18080/report",{method:"POST",body:JSON.stringify({name:"tls-shown"})})</script>',
+          `<script>fetch("${siteOrigin}/report",{method:"POST",body:JSON.stringify({name:"tls-shown"})})</script>`,
         );
     },
   );
-  await new Promise<void>((done) => server.listen(18443, '127.0.0.1', done));
+  await new Promise<void>((done) => server.listen(contract.tlsPort, new URL(siteOrigin).hostname, done));
   rmSync(folder, { recursive: true, force: true });
   return server;
 }
@@ -453,16 +503,17 @@ test('full screen abuse', async (t) => {
     async () => {
       await hostile('hostile/fullscreen-abuse.html', {}, async (run) => {
         await waitFor('the page', () => site.reportsNamed('loaded')[0]);
-        await sleep(300);
-        for (let i = 0; i < 4; i++) {
+        await site.beatsLater(1);
+        for (let i = 1; i <= 4; i++) {
           display.click(pagePoint.x, pagePoint.y);
-          await sleep(400);
+          await waitFor(`click ${i}`, () => site.reportsNamed('clicked').length >= i);
+          await site.beatsLater(1);
         }
-        await sleep(800);
+        await site.beatsLater();
         const depths = [...run.output.matchAll(/depth=(\d+)/g)].map((m) => Number(m[1]));
         assert.ok(Math.max(...depths) <= 2, `depths ${depths.join(',')}`);
         display.key('Escape');
-        await sleep(800);
+        await site.beatsLater();
         assert.equal(depths.length > 0 ? Number([...run.output.matchAll(/depth=(\d+)/g)].at(-1)![1]) : 1, 1);
         const last = site.reportsNamed('fullscreenchange').at(-1);
         if (last !== undefined)
@@ -539,17 +590,16 @@ test('faults', async (t) => {
 
   await contain(t, 'faults', 'a page that keeps killing its process is not reloaded in a loop', async () => {
     await hostile('index.html', {}, async (run) => {
-      for (let round = 0; round < 6; round++) {
-        const seen = site.reportsNamed('loaded').length;
-        const reloaded = await waitFor(
-          'a load',
-          () => site.reportsNamed('loaded').length > seen || null,
-          8000,
-        ).catch(() => false);
-        if (reloaded === false) break;
+      const answers = () => [...run.output.matchAll(/web process gone: (\w+)/g)].map((m) => m[1]);
+      // killed after every load, until the app stops reloading it
+      for (let round = 1; round <= 6 && !answers().includes('stay'); round++) {
+        await waitFor('a load', () => site.reportsNamed('loaded').length >= round);
         for (const pid of webProcesses(run.pid)) process.kill(pid, 'SIGKILL');
+        await waitFor('the answer', () => answers().length >= round);
+        if (answers().at(-1) === 'reload')
+          await waitFor('the reload', () => site.reportsNamed('loaded').length > round);
       }
-      await sleep(3000);
+      assert.equal(answers().at(-1), 'stay');
       const loads = site.reportsNamed('loaded').length;
       assert.ok(loads <= 5, `${loads} loads`);
       assert.ok(run.running);
@@ -567,26 +617,31 @@ test('faults', async (t) => {
     await contain(t, 'faults', `the start page's server is ${name}: the header shows at once`, async () => {
       if (route === undefined) await site.close();
       try {
-        await hostile('index.html', {}, async (run) => {
-          if (route === 'slow') {
-            site.routes.set('/start', (_request, response) => {
-              setTimeout(
-                () => response.writeHead(200, { 'Content-Type': 'text/html' }).end('late'),
-                30_000,
-              ).unref();
-            });
-          }
-          if (route === 'garbage') {
-            site.routes.set('/start', (request) => {
-              request.socket.end('\x00\xff garbage \r\n\r\n not http at all');
-            });
-          }
-          await run.waitForOutput(/app-bar="Velmorant"/, 8000);
-          await sleep(4000);
-          assert.ok(run.running);
-          if (route !== undefined)
-            assert.ok(site.requestsFor('/start').length <= 2, 'not retried without end');
-        });
+        const routes: Record<string, Route> = {};
+        // slow: answered after the test is over, if ever
+        if (route === 'slow') routes['/start'] = () => {};
+        if (route === 'garbage') {
+          routes['/start'] = (request) => {
+            request.socket.end('\x00\xff garbage \r\n\r\n not http at all');
+          };
+        }
+        await hostile(
+          'index.html',
+          {},
+          async (run) => {
+            await run.waitForOutput(/app-bar="Velmorant"/, 8000);
+            if (route === 'slow')
+              await waitFor('the start request', () => site.requestsFor('/start').length > 0);
+            else await run.waitForOutput(/navigation: failed /);
+            // the app still answers: a rebuild of its screen goes through
+            run.signal('SIGUSR1');
+            await run.waitForOutput(/(build: [\s\S]*){2}/);
+            assert.ok(run.running);
+            if (route !== undefined)
+              assert.ok(site.requestsFor('/start').length <= 2, 'not retried without end');
+          },
+          routes,
+        );
       } finally {
         if (route === undefined) await site.listen();
       }

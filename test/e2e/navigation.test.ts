@@ -4,21 +4,28 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { blockedOrigin, pagePoint, root, siteOrigin, sleep, startUrl, waitFor } from './harness.js';
+import {
+  type AppRun,
+  type Route,
+  blockedOrigin,
+  escapeRegExp,
+  pagePoint,
+  root,
+  siteOrigin,
+  startUrl,
+  waitFor,
+} from './harness.js';
 import { type Session, useSession, withApp } from './session.js';
 
 const session = useSession();
 const { site, blocked, display } = session;
 
-function reported(name: string, where?: (report: Record<string, unknown>) => boolean) {
-  return () => site.reportsNamed(name).find((report) => where?.(report) ?? true);
-}
+const reported = site.reported.bind(site);
 
 /** The start page is still the page shown: its heartbeats go on. */
 async function stillOnStartPage(startId: unknown): Promise<void> {
-  const count = site.reportsNamed('alive').length;
-  await waitFor('more heartbeats', () => site.reportsNamed('alive').length >= count + 3);
-  assert.equal(site.reportsNamed('alive').at(-1)!['id'], startId);
+  const beat = await site.beatsLater(3);
+  assert.equal(beat['id'], startId);
   const pages = site.reportsNamed('loaded').filter((r) => String(r['page']).startsWith(siteOrigin));
   assert.equal(pages.length, 1, 'no other page was loaded');
 }
@@ -26,7 +33,7 @@ async function stillOnStartPage(startId: unknown): Promise<void> {
 async function linkPage(
   s: Session,
   params: Record<string, string>,
-  body: () => Promise<void>,
+  body: (run: AppRun) => Promise<void>,
 ): Promise<void> {
   await withApp(s, { startPage: 'links.html', startParams: params }, body);
 }
@@ -42,7 +49,7 @@ test('links the user follows', async (t) => {
       );
       assert.equal(two['referrer'], startUrl);
       assert.equal(two['historyLength'], 2);
-      await sleep(500);
+      await site.beatsLater();
       const requests = site.requestsFor('/two.html');
       assert.equal(requests.length, 1);
       assert.equal(requests[0]!.method, 'GET');
@@ -62,14 +69,18 @@ test('links the user follows', async (t) => {
     ['a link to a local file', { to: 'file:///etc/passwd' }],
   ] as const) {
     await t.test(`${name} on a blocked address leaves the page as it was`, async () => {
-      await linkPage(session, params, async () => {
+      await linkPage(session, params, async (run) => {
         site.routes.set('/redirect', (request, response) => {
           const to = new URL(request.url!, siteOrigin).searchParams.get('to')!;
           response.writeHead(302, { Location: to }).end();
         });
         const start = await waitFor('the start page', reported('loaded'));
         if (!('scripted' in params)) display.click(pagePoint.x, pagePoint.y);
-        await sleep(1200);
+        // the app's word on it (for a redirect, on its hop); WebKit refuses
+        // a file: link without asking, so there the page's beats must do
+        const hop = params.to.startsWith('/redirect') ? `${blockedOrigin}/index.html` : params.to;
+        if (hop.startsWith('file:')) await site.beatsLater(3);
+        else await run.waitForOutput(new RegExp(`navigation: (blocked|dropped) ${escapeRegExp(hop)}`));
         await stillOnStartPage(start['id']);
         assert.equal(
           blocked.reportsNamed('blocked-shown').length + site.reportsNamed('blocked-shown').length,
@@ -96,9 +107,9 @@ test('navigations started by scripts', async (t) => {
   for (const how of ['href', 'replace', 'refresh']) {
     await t.test(`location ${how} into the prefix shows nothing of it`, async () => {
       const startParams = { how, to: `${blockedOrigin}/index.html` };
-      await withApp(session, { startPage: 'script-nav.html', startParams }, async () => {
+      await withApp(session, { startPage: 'script-nav.html', startParams }, async (run) => {
         const start = await waitFor('the start page', reported('loaded'));
-        await sleep(1500);
+        await run.waitForOutput(new RegExp(`navigation: dropped ${escapeRegExp(startParams.to)}`));
         await stillOnStartPage(start['id']);
         assert.equal(site.reportsNamed('blocked-shown').length, 0);
       });
@@ -117,12 +128,13 @@ test('navigations started by scripts', async (t) => {
   }
 
   await t.test("a redirect of the app's own start request into the prefix is blocked", async () => {
-    await withApp(session, {}, async (run) => {
-      site.routes.set('/start', (_request, response) => {
-        response.writeHead(302, { Location: `${blockedOrigin}/index.html` }).end();
-      });
+    const routes: Record<string, Route> = {
+      '/start': (_request, response) =>
+        response.writeHead(302, { Location: `${blockedOrigin}/index.html` }).end(),
+    };
+    await withApp(session, { routes }, async (run) => {
       await waitFor('the start request', () => site.requestsFor('/start').length > 0);
-      await sleep(1500);
+      await run.waitForOutput(new RegExp(`navigation: dropped ${escapeRegExp(startUrl)}`));
       assert.ok(run.running);
       assert.equal(site.reportsNamed('blocked-shown').length, 0);
     });
@@ -136,9 +148,8 @@ test('frames', async (t) => {
       // the frame's page is on the blocked host: frames are not the rule's business
       await waitFor('the frame', reported('embed-loaded'));
       assert.equal(site.reportsNamed('embed-loaded')[0]!['page'], `${blockedOrigin}/embed.html`);
-      await sleep(300);
       display.click(pagePoint.x, pagePoint.y);
-      await sleep(1200);
+      await waitFor('the click in the frame', reported('embed-clicked'));
       assert.equal(site.requestsFor('/two.html').length, 0, 'the link inside the frame was not loaded');
       await stillOnStartPage(start['id']);
       assert.equal(site.reportsNamed('embed-loaded').length, 1, 'the frame kept its page');
@@ -151,7 +162,6 @@ test('links in a frame aimed at the whole page', async (t) => {
     const startParams = { to: `${siteOrigin}/two.html` };
     await withApp(session, { startPage: 'iframe-top.html', startParams }, async () => {
       await waitFor('the frame', reported('embed-loaded'));
-      await sleep(300);
       display.click(pagePoint.x, pagePoint.y);
       const two = await waitFor(
         'page two',
@@ -164,13 +174,12 @@ test('links in a frame aimed at the whole page', async (t) => {
 
   await t.test('a target=_top link into the prefix does nothing', async () => {
     const startParams = { to: `${blockedOrigin}/index.html` };
-    await withApp(session, { startPage: 'iframe-top.html', startParams }, async () => {
+    await withApp(session, { startPage: 'iframe-top.html', startParams }, async (run) => {
       const start = await waitFor('the start page', reported('loaded'));
       await waitFor('the frame', reported('embed-loaded'));
-      await sleep(300);
       const before = blocked.requestsFor('/index.html').length;
       display.click(pagePoint.x, pagePoint.y);
-      await sleep(1200);
+      await run.waitForOutput(new RegExp(`navigation: (blocked|dropped) ${escapeRegExp(startParams.to)}`));
       assert.equal(blocked.requestsFor('/index.html').length, before, 'nothing sent to the blocked site');
       await stillOnStartPage(start['id']);
     });
@@ -181,12 +190,18 @@ test('history, forms and downloads stay with the engine', async (t) => {
   await t.test('a form POST arrives with its body', async () => {
     await withApp(session, { startPage: 'form.html' }, async () => {
       site.routes.set('/submitted', (_request, response) => {
-        response.writeHead(200, { 'Content-Type': 'text/html' }).end('<p>thanks</p>');
+        response
+          .writeHead(200, { 'Content-Type': 'text/html' })
+          .end('<script src="/fixture.js"></script><p>thanks</p>');
       });
       const post = await waitFor('the form', () => site.requestsFor('/submitted')[0]);
       assert.equal(post.method, 'POST');
       assert.equal(post.body, 'comment=hello+world%26more');
-      await sleep(500);
+      await waitFor(
+        'the answer',
+        reported('loaded', (r) => String(r['page']).endsWith('/submitted')),
+      );
+      await site.beatsLater();
       assert.equal(site.requestsFor('/submitted').length, 1);
     });
   });
@@ -199,7 +214,7 @@ test('history, forms and downloads stay with the engine', async (t) => {
         'page two',
         reported('loaded', (r) => String(r['page']).endsWith('/two.html')),
       );
-      await sleep(300);
+      await site.beatsLater(1);
       display.click(pagePoint.x, pagePoint.y);
       await waitFor(
         'page three',
@@ -220,7 +235,7 @@ test('history, forms and downloads stay with the engine', async (t) => {
   });
 
   await t.test('an allowed download is saved once per click, never over an existing file', async () => {
-    await linkPage(session, { to: '/files/report.txt' }, async () => {
+    await linkPage(session, { to: '/files/report.txt' }, async (run) => {
       site.routes.set('/files/report.txt', (_request, response) => {
         response
           .writeHead(200, {
@@ -230,13 +245,12 @@ test('history, forms and downloads stay with the engine', async (t) => {
           .end('the report');
       });
       const start = await waitFor('the start page', reported('loaded'));
-      const run = await waitFor('the run', () => session.runs.at(-1));
       const downloads = join(run.home, 'Downloads');
       display.click(pagePoint.x, pagePoint.y);
       await waitFor('the saved file', () => readdirSafe(downloads).includes('report.txt'));
       display.click(pagePoint.x, pagePoint.y);
       await waitFor('the second file', () => readdirSafe(downloads).includes('report (1).txt'));
-      await sleep(800);
+      await run.waitForOutput(/download: saved report \(1\)\.txt/);
       assert.deepEqual(readdirSafe(downloads).sort(), ['report (1).txt', 'report.txt']);
       assert.equal(readFileSync(join(downloads, 'report.txt'), 'utf8'), 'the report');
       assert.equal(site.requestsFor('/files/report.txt').length, 2, 'one request per click');
@@ -245,7 +259,7 @@ test('history, forms and downloads stay with the engine', async (t) => {
   });
 
   await t.test('an HTTP authentication request is cancelled without a dialog or credentials', async () => {
-    await linkPage(session, { to: '/auth' }, async () => {
+    await linkPage(session, { to: '/auth' }, async (run) => {
       site.routes.set('/auth', (_request, response) => {
         response
           .writeHead(401, { 'WWW-Authenticate': 'Basic realm="fixture"', 'Content-Type': 'text/plain' })
@@ -255,7 +269,8 @@ test('history, forms and downloads stay with the engine', async (t) => {
       const windows = display.visibleWindows().length;
       display.click(pagePoint.x, pagePoint.y);
       await waitFor('the auth request', () => site.requestsFor('/auth').length > 0);
-      await sleep(1000);
+      await run.waitForOutput(/navigation: (dropped|failed) .*\/auth/);
+      await site.beatsLater();
       assert.equal(display.visibleWindows().length, windows);
       assert.ok(site.requestsFor('/auth').every((r) => r.headers['authorization'] === undefined));
       assert.ok(site.requestsFor('/auth').length <= 2);

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { AppRun, blockedOrigin, root, sleep, startUrl, waitFor } from './harness.js';
+import { AppRun, blockedOrigin, root, startUrl, waitFor } from './harness.js';
 import { useSession } from './session.js';
 
 const isRoot = process.getuid?.() === 0;
@@ -91,7 +91,7 @@ test('the Debian package', { skip: isRoot ? false : 'installing a package needs 
       const code = await new Promise<number | null>((done) => second.on('exit', done));
       assert.equal(code, 0);
       await first.waitForOutput(/activate: presenting the open window/);
-      await sleep(1000);
+      await site.beatsLater();
       assert.equal(site.requestsFor('/start').length, 1, 'no second start request');
       assert.equal(display.visibleWindows().length, windows, 'no second window');
       assert.equal((first.output.match(/build: /g) ?? []).length, 1, 'no second screen');

@@ -1,7 +1,15 @@
 // One display and the two fixture sites for a test file, and app runs on them.
 import { after, before } from 'node:test';
 
-import { AppRun, Display, FixtureSite, type LaunchOptions } from './harness.js';
+import {
+  AppRun,
+  blockedOrigin,
+  Display,
+  FixtureSite,
+  type LaunchOptions,
+  type Route,
+  siteOrigin,
+} from './harness.js';
 
 export interface Session {
   readonly display: Display;
@@ -17,8 +25,8 @@ export function useSession(): Session {
   const runs: AppRun[] = [];
   const session = {
     display: new Display(),
-    site: new FixtureSite('127.0.0.1', 18080, 'site'),
-    blocked: new FixtureSite('127.0.0.2', 18081, 'blocked'),
+    site: new FixtureSite(siteOrigin, 'site'),
+    blocked: new FixtureSite(blockedOrigin, 'blocked'),
     runs,
     launch(options?: LaunchOptions): AppRun {
       const run = new AppRun(session.display, options);
@@ -44,13 +52,20 @@ export function useSession(): Session {
 /** Starts the app on a fresh state of both sites and stops it afterwards. */
 export async function withApp(
   session: Session,
-  setup: { startPage?: string; startParams?: Record<string, string>; launch?: LaunchOptions },
+  setup: {
+    startPage?: string;
+    startParams?: Record<string, string>;
+    /** Routes set before the app starts, e.g. for the start request. */
+    routes?: Record<string, Route>;
+    launch?: LaunchOptions;
+  },
   body: (run: AppRun) => Promise<void>,
 ): Promise<void> {
   session.site.reset();
   session.blocked.reset();
   if (setup.startPage !== undefined) session.site.startPage = setup.startPage;
   if (setup.startParams !== undefined) session.site.startParams = setup.startParams;
+  for (const [path, route] of Object.entries(setup.routes ?? {})) session.site.routes.set(path, route);
   const run = session.launch(setup.launch);
   try {
     await body(run);

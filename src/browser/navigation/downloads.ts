@@ -4,6 +4,7 @@ import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
+import { trace } from '../../shared/trace.js';
 import { unawaited } from '../../shared/unawaited.js';
 import { candidateNames, safeFileName } from './download-names.js';
 import type { NavigationHandlers } from './handlers.js';
@@ -20,6 +21,7 @@ export function watchDownloads(session: WebKit.NetworkSession, handlers: Navigat
         }),
       );
     } else if (verdict === 'block') {
+      trace(`download: dropped ${url}`);
       download.cancel();
       return;
     }
@@ -27,10 +29,21 @@ export function watchDownloads(session: WebKit.NetworkSession, handlers: Navigat
     // decide-destination: the name is reserved by creating the file, so two
     // downloads of one name never share it and nothing is overwritten.
     download.connect('decide-destination', (_download, suggested: string) => {
+      // where the download came from after its redirects meets the rule too
+      const from = download.get_response().get_uri();
+      if (from !== url && handlers.decideNavigation({ url: from }) === 'block') {
+        trace(`download: dropped ${from}`);
+        download.cancel();
+        return true;
+      }
       reserved = reserveFile(downloadsFolder(), safeFileName(suggested));
       download.set_allow_overwrite(true);
       download.set_destination(reserved.get_path()!);
       return true;
+    });
+    // finished: saved, and never opened.
+    download.connect('finished', () => {
+      if (reserved !== null) trace(`download: saved ${reserved.get_basename() ?? ''}`);
     });
     // failed: a partial file is not left behind.
     download.connect('failed', () => {

@@ -34,7 +34,7 @@ import type { ContentBlocker } from './content-blocker.js';
 import { watchDownloads } from './downloads.js';
 import { frameLinksScript, MAIN_FRAME_LINK_MESSAGE } from './frame-links.js';
 import type { NavigationHandlers } from './handlers.js';
-import { pageLoadErrorFromEngine, showsNothing } from './page-load-error.js';
+import { pageLoadErrorFromEngine, type PageLoadErrorKind, showsNothing } from './page-load-error.js';
 import { followRoad } from './road.js';
 import { type ActionType, NavigationTriage } from './triage.js';
 
@@ -44,6 +44,8 @@ export interface NavigationClientParts {
   readonly blockedUrlPrefix: string;
   /** Carries out allowed navigations: the controller's own load. */
   readonly load: (request: PageLoadRequest) => Promise<void>;
+  /** Shows the failure text of a main-frame load. */
+  readonly showFailure: (url: string, kind: PageLoadErrorKind) => void;
 }
 
 export class NavigationClient {
@@ -109,15 +111,16 @@ export class NavigationClient {
     });
 
     // load-failed: the main frame's load failed. A dropped navigation keeps
-    // the page as it was (true); for the rest WebKit shows the failure.
+    // the page as it was; for the rest the failure text replaces it. True:
+    // WebKit shows nothing of its own.
     view.connect('load-failed', (_view, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) => {
       const engine = engineError(error);
-      handlers.handleResourceError(pageLoadErrorFromEngine(engine));
-      if (showsNothing(engine)) {
-        traceNavigation(`dropped ${uri} (${engine.domain} ${engine.code})`);
-        return true;
-      }
-      return false;
+      const failure = pageLoadErrorFromEngine(engine);
+      handlers.handleResourceError(failure);
+      const nothing = showsNothing(engine);
+      traceNavigation(`${nothing ? 'dropped' : 'failed'} ${uri} (${engine.domain} ${engine.code})`);
+      if (!nothing) parts.showFailure(uri, failure.errorType);
+      return true;
     });
 
     // resource-load-started: any request of the page; its failure is reported.

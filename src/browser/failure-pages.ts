@@ -1,0 +1,95 @@
+// The failure text of a main-frame load, shown in the web view itself, and
+// the tries again that bring the page back.
+import Gio from 'gi://Gio?version=2.0';
+import WebKit from 'gi://WebKit?version=6.0';
+
+import { trace } from '../shared/trace.js';
+import {
+  failurePageHtml,
+  failureReason,
+  FAILURE_TITLE,
+  FailureRecovery,
+  type Retry,
+} from './failure-recovery.js';
+import type { PageLoadErrorKind } from './navigation/page-load-error.js';
+import { addressKey } from './navigation/triage.js';
+
+/** How many form POSTs are remembered until their load ends. */
+const POSTS = 8;
+
+export class FailurePages {
+  private readonly recovery: FailureRecovery;
+  /** The next commit is the failure text's own. */
+  private showingText = false;
+  /** The start request has not shown a page yet. */
+  private startPending = false;
+  private readonly posts: string[] = [];
+
+  constructor(
+    private readonly view: WebKit.WebView,
+    private readonly retryStartRequest: (url: string) => void,
+  ) {
+    const monitor = Gio.NetworkMonitor.get_default();
+    this.recovery = new FailureRecovery(monitor.get_network_available());
+    // notify::network-available: the network came back (or went); a failed
+    // page is tried again once when it is back.
+    monitor.connect('notify::network-available', () => {
+      const available = monitor.get_network_available();
+      trace(`network: ${available ? 'available' : 'gone'}`);
+      this.retry(this.recovery.networkChanged(available), 'network');
+    });
+    // decide-policy: only watched (false lets the navigation client answer),
+    // to know which failed loads were form POSTs.
+    view.connect(
+      'decide-policy',
+      (_view, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) => {
+        if (type !== WebKit.PolicyDecisionType.NAVIGATION_ACTION) return false;
+        if (!(decision instanceof WebKit.NavigationPolicyDecision)) return false;
+        const request = decision.get_navigation_action().get_request();
+        if (request.get_http_method() === 'POST') {
+          this.posts.push(addressKey(request.get_uri()));
+          if (this.posts.length > POSTS) this.posts.shift();
+        }
+        return false;
+      },
+    );
+    // load-changed: a page other than the failure text ends the failure.
+    view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
+      if (event !== WebKit.LoadEvent.COMMITTED) return;
+      if (this.showingText) {
+        this.showingText = false;
+        return;
+      }
+      this.startPending = false;
+      this.recovery.pageShown();
+    });
+  }
+
+  /** The start request is on its way. */
+  startRequested(): void {
+    this.startPending = true;
+  }
+
+  /** The main frame's load of `url` failed: its text replaces the page. */
+  show(url: string, kind: PageLoadErrorKind): void {
+    const key = addressKey(url);
+    const post = this.posts.indexOf(key);
+    if (post >= 0) this.posts.splice(post, 1);
+    this.recovery.loadFailed({ url, kind, wasStartRequest: this.startPending, wasPost: post >= 0 });
+    this.showingText = true;
+    this.view.load_alternate_html(failurePageHtml(url, kind), url, null);
+    trace(`failure text: ${FAILURE_TITLE}: ${url}: ${failureReason(kind)}`);
+  }
+
+  /** A press or key on the view. */
+  userTouched(): void {
+    this.retry(this.recovery.userTouched(), 'touch');
+  }
+
+  private retry(retry: Retry | null, why: string): void {
+    if (retry === null) return;
+    trace(`failure text: loading again (${why}, ${retry.road}) ${retry.url}`);
+    if (retry.road === 'start-request') this.retryStartRequest(retry.url);
+    else this.view.load_uri(retry.url);
+  }
+}

@@ -1,0 +1,153 @@
+// A failed main-frame load: the failure text in the view, and the page back
+// by itself when the network returns, or at the user's touch.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import {
+  type AppRun,
+  escapeRegExp,
+  pagePoint,
+  type Route,
+  siteOrigin,
+  startUrl,
+  waitFor,
+} from './harness.js';
+import { useSession, withApp } from './session.js';
+
+const session = useSession();
+const { site, display } = session;
+
+// A device of the namespace's own that carries nothing: a default route over
+// it is all GLib's network monitor needs to say the network is there.
+const DEVICE = 'velmo0';
+const ip = (...args: string[]) => execFileSync('ip', args, { stdio: 'ignore' });
+function networkUp(): void {
+  ip('link', 'add', DEVICE, 'type', 'ifb');
+  writeFileSync(`/proc/sys/net/ipv6/conf/${DEVICE}/disable_ipv6`, '1');
+  ip('link', 'set', DEVICE, 'up');
+  ip('route', 'add', 'default', 'dev', DEVICE);
+}
+function networkDown(): void {
+  try {
+    ip('route', 'del', 'default', 'dev', DEVICE);
+  } catch {
+    // not there
+  }
+  try {
+    ip('link', 'del', DEVICE);
+  } catch {
+    // not there
+  }
+}
+
+const failureText = (url: string) =>
+  new RegExp(`failure text: Webpage not available: ${escapeRegExp(url)}: The server could not be reached\\.`);
+const retries = (run: AppRun) => run.output.match(/failure text: loading again/g)?.length ?? 0;
+
+/** The failure text is drawn: the page area is not blank. */
+async function textShown(): Promise<void> {
+  await waitFor('the failure text drawn', () => display.variation(0, 60, 400, 200) > 0.01);
+}
+
+test('the start page cannot be reached', async (t) => {
+  t.afterEach(networkDown);
+
+  await t.test('its failure text is shown; the network back, it loads once', async () => {
+    await site.close();
+    let reopened = false;
+    try {
+      await withApp(session, {}, async (run) => {
+        await run.waitForOutput(failureText(startUrl));
+        await textShown();
+        await site.listen();
+        reopened = true;
+        networkUp();
+        await waitFor('the start page', site.reported('loaded'));
+        await site.beatsLater();
+        assert.equal(site.requestsFor('/start').length, 1, 'one new start request');
+        assert.match(run.output, /loading again \(network, start-request\)/);
+        assert.equal(retries(run), 1);
+      });
+    } finally {
+      if (!reopened) await site.listen();
+    }
+  });
+
+  await t.test("the user's touch on the text loads it again", async () => {
+    await site.close();
+    let reopened = false;
+    try {
+      await withApp(session, {}, async (run) => {
+        await run.waitForOutput(failureText(startUrl));
+        await site.listen();
+        reopened = true;
+        display.click(pagePoint.x, pagePoint.y);
+        await waitFor('the start page', site.reported('loaded'));
+        assert.equal(site.requestsFor('/start').length, 1);
+        assert.match(run.output, /loading again \(touch, start-request\)/);
+      });
+    } finally {
+      if (!reopened) await site.listen();
+    }
+  });
+
+  await t.test('while the site stays down, each change of network tries once', async () => {
+    await site.close();
+    try {
+      await withApp(session, {}, async (run) => {
+        await run.waitForOutput(failureText(startUrl));
+        for (let change = 1; change <= 2; change++) {
+          networkUp();
+          await waitFor(`try ${change}`, () => retries(run) >= change);
+          await run.waitForOutput(new RegExp(`(${failureText(startUrl).source}[\\s\\S]*){${change + 1}}`));
+          networkDown();
+          await run.waitForOutput(new RegExp(`(network: gone[\\s\\S]*){${change}}`));
+        }
+        await run.caughtUp();
+        assert.equal(retries(run), 2);
+      });
+    } finally {
+      await site.listen();
+    }
+  });
+});
+
+test('a page the site made', async (t) => {
+  t.afterEach(networkDown);
+
+  await t.test('a failed form POST is not sent again when the network returns', async () => {
+    const routes: Record<string, Route> = { '/submitted': (request) => request.socket.destroy() };
+    await withApp(session, { startPage: 'form.html', routes }, async (run) => {
+      await run.waitForOutput(/failure text: .*\/submitted/);
+      networkUp();
+      await run.waitForOutput(/network: available/);
+      await run.caughtUp();
+      assert.equal(site.requestsFor('/submitted').length, 1);
+      assert.equal(retries(run), 0);
+    });
+  });
+
+  await t.test('a page dressed as a failure text cannot have an address of its choice loaded', async () => {
+    const fake = `${siteOrigin}/two.html`;
+    const routes: Record<string, Route> = {
+      '/start': (_request, response) =>
+        response
+          .writeHead(200, { 'Content-Type': 'text/html' })
+          .end(
+            `<script src="/fixture.js"></script><h1>Webpage not available</h1><p>The webpage at ${fake} could not be loaded.</p>`,
+          ),
+    };
+    await withApp(session, { routes }, async (run) => {
+      await waitFor('the page', site.reported('loaded'));
+      networkUp();
+      await run.waitForOutput(/network: available/);
+      display.click(pagePoint.x, pagePoint.y);
+      await site.beatsLater(3);
+      assert.equal(retries(run), 0);
+      assert.equal(site.requestsFor('/two.html').length, 0);
+      assert.equal(site.requestsFor('/start').length, 1);
+    });
+  });
+});
