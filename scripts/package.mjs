@@ -32,9 +32,10 @@ const {
   applicationId: appId,
   appTitle: name,
   startUrl,
+  blockedUrlPrefix,
 } = await import(pathToFileURL(join(appDir, 'build-config.js')).href);
 const homepage = env.VELMORANT_HOMEPAGE || (/^[a-z]+:\/\/[^/]+\//i.exec(startUrl)?.[0] ?? startUrl);
-const summary = env.VELMORANT_SUMMARY || `The ${name} website as an app`;
+const summary = env.VELMORANT_SUMMARY || `App for the ${name} website`;
 
 const write = (path, text, mode = 0o644) => {
   mkdirSync(dirname(path), { recursive: true });
@@ -73,9 +74,39 @@ copyFileSync(
   env.VELMORANT_SYMBOLIC_ICON || join(icons, 'symbolic', 'apps', 'com.velmorant.Velmorant-symbolic.svg'),
   join(iconDir, 'symbolic', 'apps', `${appId}-symbolic.svg`),
 );
+const year = new Date().getUTCFullYear();
 write(
   join(share, 'doc', pkg, 'copyright'),
-  `Format: https://www.debian.org/doc/packaging-manuals/copyright-format/1.0/\nUpstream-Name: ${name}\n\nFiles: *\nCopyright: Velmorant\nLicense: GPL-3.0-or-later\n On Debian systems the full text is in /usr/share/common-licenses/GPL-3.\n`,
+  `Format: https://www.debian.org/doc/packaging-manuals/copyright-format/1.0/\nUpstream-Name: ${name}\n\nFiles: *\nCopyright: ${year} Velmorant <apps@velmorant.com>\nLicense: GPL-3.0-or-later\n On Debian systems the full text is in /usr/share/common-licenses/GPL-3.\n`,
+);
+// gzip -9n: no name or time stamp inside, so the same input packs the same
+const gzipped = (path, text) => {
+  write(path, text);
+  execFileSync('gzip', ['-9nf', path]);
+};
+const rfc2822 = new Date().toUTCString().replace('GMT', '+0000');
+gzipped(
+  join(share, 'doc', pkg, 'changelog'),
+  `${pkg} (${version}) unstable; urgency=medium\n\n  * Release ${version}.\n\n -- Velmorant <apps@velmorant.com>  ${rfc2822}\n`,
+);
+const roff = (text) =>
+  text
+    .replace(/\\/g, '\\e')
+    .replace(/^([.'])/gm, '\\&$1')
+    .replace(/-/g, '\\-');
+gzipped(
+  join(share, 'man', 'man1', `${pkg}.1`),
+  fill('velmorant.1.in', {
+    MAN_NAME: pkg.toUpperCase(),
+    DATE: new Date().toISOString().slice(0, 10),
+    PACKAGE: roff(pkg),
+    VERSION: version,
+    SUMMARY: roff(summary),
+    TITLE: roff(name),
+    START_URL: roff(startUrl),
+    PREFIX: roff(blockedUrlPrefix),
+    APP_ID: roff(appId),
+  }),
 );
 const installedSize = execFileSync('du', ['-sk', join(stage, 'usr')], { encoding: 'utf8' }).split('\t')[0];
 write(

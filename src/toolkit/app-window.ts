@@ -1,5 +1,6 @@
 import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
+import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango?version=1.0';
 
@@ -13,7 +14,7 @@ import type {
   Navigator,
   PageNode,
 } from './screen.js';
-import { trace } from '../shared/trace.js';
+import { trace, tracing } from '../shared/trace.js';
 
 interface ShownContent {
   node: ContentNode;
@@ -81,6 +82,7 @@ export class AppWindow implements Navigator {
     this.stack.add_child(page.widget);
     this.stack.set_visible_child(page.widget);
     this.updateFullscreen();
+    this.focusTopPage();
     trace(`push: fullscreen=${node.fullscreenDialog} depth=${this.depth}`);
   }
 
@@ -90,7 +92,14 @@ export class AppWindow implements Navigator {
     this.stack.set_visible_child(this.pages[this.pages.length - 1]!.widget);
     this.discard(page);
     this.updateFullscreen();
+    this.focusTopPage();
     trace(`pop: depth=${this.depth}`);
+  }
+
+  /** The keyboard goes to the top page's native view (the site), as in a browser. */
+  focusTopPage(): void {
+    const top = this.pages[this.pages.length - 1];
+    if (top?.body.node.kind === 'native-view') top.body.node.widget.grab_focus();
   }
 
   private discard(page: ShownPage): void {
@@ -116,6 +125,7 @@ export class AppWindow implements Navigator {
       case 'text': {
         const label = new Gtk.Label({ label: node.text, ellipsize: Pango.EllipsizeMode.END });
         label.add_css_class('title');
+        if (tracing) traceEllipsis(label);
         return label;
       }
       case 'native-view': {
@@ -169,6 +179,15 @@ export class AppWindow implements Navigator {
     });
     this.window.add_controller(mouse);
   }
+}
+
+/** Says, once the label has its size, whether its whole text is shown. */
+function traceEllipsis(label: Gtk.Label): void {
+  label.add_tick_callback(() => {
+    if (label.get_width() === 0) return GLib.SOURCE_CONTINUE;
+    trace(`title: ${label.get_layout().is_ellipsized() ? 'ellipsized' : 'shown whole'}`);
+    return GLib.SOURCE_REMOVE;
+  });
 }
 
 /** Updates a shown page to `next` when both have the same shape. */

@@ -39,6 +39,7 @@ export function runApp(root: StatefulComponent, options: RunOptions): number {
     state.initState();
     shown = new AppWindow(application, state);
     shown.window.present();
+    shown.focusTopPage();
     if (tracing) {
       // While tracing, SIGUSR1 rebuilds the screen.
       GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, SIGUSR1, () => {

@@ -1,7 +1,7 @@
 // End-to-end harness: fixture sites on loopback, Xvfb, the built app with a
 // home of its own, and real input through xdotool.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { chownSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
@@ -21,6 +21,13 @@ interface Contract {
   readonly startPath: string;
   readonly tlsPort: number;
   readonly screen: { readonly width: number; readonly height: number };
+  /** The Wayland session's output: a phone in portrait. */
+  readonly phone: {
+    readonly width: number;
+    readonly height: number;
+    readonly pagePoint: Point;
+    readonly headerPoint: Point;
+  };
   readonly pagePoint: Point;
   readonly headerPoint: Point;
 }
@@ -202,15 +209,32 @@ export async function waitFor<T>(
   }
 }
 
+/** Where the app is shown, and how a test looks at it and touches it. */
+export interface Screen {
+  /** What the app needs in its environment to reach the screen. */
+  readonly env: Record<string, string>;
+  /** The user the app runs as, when not the tests' own. */
+  readonly user?: { readonly uid: number; readonly gid: number };
+  start(): Promise<unknown>;
+  stop(): void;
+  click(x: number, y: number, button?: number): void;
+  key(...keys: string[]): void;
+  pixel(x: number, y: number): [number, number, number];
+}
+
 let displayCounter = 0;
 
 /** An X server of its own at phone size. */
-export class Display {
+export class Display implements Screen {
   readonly name: string;
   private process: ChildProcess | undefined;
 
   constructor() {
     this.name = `:${70 + (process.pid % 50) * 4 + (displayCounter++ % 4)}`;
+  }
+
+  get env(): Record<string, string> {
+    return { DISPLAY: this.name, GDK_BACKEND: 'x11' };
   }
 
   async start(): Promise<this> {
@@ -315,11 +339,10 @@ export class AppRun {
   exit: { code: number | null; signal: NodeJS.Signals | null } | undefined;
   private readonly process: ChildProcess;
 
-  constructor(display: Display, options: LaunchOptions = {}) {
+  constructor(screen: Screen, options: LaunchOptions = {}) {
     this.home = options.home ?? mkdtempSync(join(tmpdir(), 'velmorant-home-'));
     const env: Record<string, string> = {
       PATH: process.env['PATH'] ?? '/usr/bin:/bin',
-      DISPLAY: display.name,
       HOME: this.home,
       XDG_DATA_HOME: join(this.home, '.local', 'share'),
       XDG_CACHE_HOME: join(this.home, '.cache'),
@@ -328,9 +351,15 @@ export class AppRun {
       NO_AT_BRIDGE: '1',
       GTK_A11Y: 'none',
       VELMORANT_TRACE: '1',
+      // the screen's own (a Wayland session's runtime folder, say) win
+      ...screen.env,
       ...options.env,
     };
     mkdirSync(env['XDG_RUNTIME_DIR']!, { recursive: true, mode: 0o700 });
+    const user = screen.user;
+    if (user !== undefined) {
+      for (const path of [this.home, env['XDG_RUNTIME_DIR']!]) chownSync(path, user.uid, user.gid);
+    }
     const [program, ...args] = options.command ?? [
       'gjs',
       '-m',
@@ -339,6 +368,7 @@ export class AppRun {
     this.process = spawn(program!, args, {
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
+      ...(user === undefined ? {} : { uid: user.uid, gid: user.gid }),
     });
     const collect = (chunk: Buffer) => (this.output += chunk.toString('utf8'));
     this.process.stdout!.on('data', collect);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -22,6 +22,7 @@ const installed = [
   '/usr/share/metainfo/com.velmorant.Velmorant.metainfo.xml',
   '/usr/share/icons/hicolor/scalable/apps/com.velmorant.Velmorant.svg',
   '/usr/share/icons/hicolor/symbolic/apps/com.velmorant.Velmorant-symbolic.svg',
+  '/usr/share/man/man1/velmorant.1.gz',
 ];
 
 function sh(program: string, ...args: string[]): string {
@@ -60,6 +61,30 @@ test('the Debian package', { skip: isRoot ? false : 'installing a package needs 
     const control = sh('dpkg-deb', '-f', deb);
     assert.match(control, /^Depends: gjs, gir1\.2-webkit-6\.0, gir1\.2-adw-1$/m);
     assert.match(control, /^Architecture: all$/m);
+  });
+
+  await t.test('lintian finds nothing to say', () => {
+    const lint = spawnSync('lintian', ['--allow-root', deb], { encoding: 'utf8' });
+    assert.equal(lint.stdout + lint.stderr, '');
+    assert.equal(lint.status, 0);
+  });
+
+  await t.test('has a manual page that names its build settings and files', () => {
+    const source = sh('sh', '-c', `zcat '${join(stage, 'usr/share/man/man1/velmorant.1.gz')}'`);
+    const page = source.replace(/\\-/g, '-').replace(/\\e/g, '\\');
+    for (const text of [
+      startUrl,
+      `${blockedOrigin}/`,
+      'com.velmorant.Velmorant',
+      'EXIT STATUS',
+      '~/Downloads',
+    ])
+      assert.ok(page.includes(text), text);
+    // man reads it without a complaint
+    assert.equal(
+      sh('sh', '-c', `zcat '${join(stage, 'usr/share/man/man1/velmorant.1.gz')}' | man -l - 2>&1 >/dev/null`),
+      '',
+    );
   });
 
   await t.test('installs with apt-get into the standard places', () => {

@@ -8,11 +8,12 @@ import {
   FixtureSite,
   type LaunchOptions,
   type Route,
+  type Screen,
   siteOrigin,
 } from './harness.js';
 
-export interface Session {
-  readonly display: Display;
+export interface Session<S extends Screen = Display> {
+  readonly display: S;
   /** The operator's site: the start page lives here. */
   readonly site: FixtureSite;
   /** The site behind the blocked prefix. */
@@ -21,10 +22,13 @@ export interface Session {
   launch(options?: LaunchOptions): AppRun;
 }
 
-export function useSession(): Session {
+/** A session on Xvfb, or on the screen `makeScreen` gives. */
+export function useSession(): Session;
+export function useSession<S extends Screen>(makeScreen: () => S): Session<S>;
+export function useSession(makeScreen: () => Screen = () => new Display()): Session<Screen> {
   const runs: AppRun[] = [];
   const session = {
-    display: new Display(),
+    display: makeScreen(),
     site: new FixtureSite(siteOrigin, 'site'),
     blocked: new FixtureSite(blockedOrigin, 'blocked'),
     runs,
@@ -50,8 +54,8 @@ export function useSession(): Session {
 }
 
 /** Starts the app on a fresh state of both sites and stops it afterwards. */
-export async function withApp(
-  session: Session,
+export async function withApp<S extends Screen>(
+  session: Session<S>,
   setup: {
     startPage?: string;
     startParams?: Record<string, string>;

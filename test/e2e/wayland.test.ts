@@ -1,0 +1,104 @@
+// The main cases again on Wayland, at a phone's 360x720 in portrait.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { blockedOrigin, contract, escapeRegExp, waitFor } from './harness.js';
+import { useSession, withApp } from './session.js';
+import { WaylandScreen, waylandSkip } from './wayland.js';
+
+const session = useSession(() => new WaylandScreen());
+const { site, blocked, display } = session;
+const { pagePoint, headerPoint, width } = contract.phone;
+const pink: [number, number, number] = [255, 228, 239];
+const video: [number, number, number] = [0x11, 0x22, 0x33];
+const same = (a: number[], b: number[]) => a.every((value, i) => value === b[i]);
+const painted = (point: { x: number; y: number }, colour: [number, number, number]) =>
+  waitFor(`${colour.join(',')} at ${point.x},${point.y}`, () =>
+    same(display.pixel(point.x, point.y), colour),
+  );
+
+test('on Wayland at 360x720', { skip: waylandSkip }, async (t) => {
+  await t.test(
+    'the header bar from the first build, the page painted below it, the screen filled',
+    async () => {
+      await withApp(session, {}, async (run) => {
+        await run.waitForOutput(/build: title="" app-bar="Velmorant" depth=1/);
+        const start = await waitFor('the start page', site.reported('loaded'));
+        await painted(pagePoint, pink);
+        assert.equal(start['width'], width, 'a device-width viewport is the screen wide');
+        await run.waitForOutput(/title: shown whole/);
+        const window = await waitFor('the window', () => display.appWindow());
+        assert.deepEqual(
+          { width: window.width, height: window.height, border: window.border },
+          { width, height: contract.phone.height, border: 'none' },
+        );
+        assert.notDeepEqual(display.pixel(headerPoint.x, headerPoint.y), pink, 'the header bar on top');
+      });
+    },
+  );
+
+  // keys, not clicks: sway's headless seat has no pointer to click with
+  const follow = () => display.key('Tab', 'Return');
+
+  await t.test('a link followed from the keyboard loads; one into the prefix does nothing', async () => {
+    await withApp(session, { startPage: 'links.html', startParams: { to: '/two.html' } }, async () => {
+      await waitFor('the start page', site.reported('loaded'));
+      follow();
+      await waitFor(
+        'page two',
+        site.reported('loaded', (r) => String(r['page']).endsWith('/two.html')),
+      );
+    });
+    const to = `${blockedOrigin}/index.html`;
+    await withApp(session, { startPage: 'links.html', startParams: { to } }, async (run) => {
+      const start = await waitFor('the start page', site.reported('loaded'));
+      follow();
+      await run.waitForOutput(new RegExp(`navigation: blocked ${escapeRegExp(to)}`));
+      assert.equal((await site.beatsLater())['id'], start['id']);
+      assert.equal(blocked.requests.length, 0);
+    });
+  });
+
+  await t.test('full screen in (from a key), and out with the back action', async () => {
+    await withApp(session, { startPage: 'fullscreen.html' }, async (run) => {
+      await waitFor('the page', site.reported('loaded'));
+      display.key('f');
+      await run.waitForOutput(/push: fullscreen=true depth=2/);
+      await painted(headerPoint, video);
+      display.key('Escape');
+      await run.waitForOutput(/pop: depth=1/);
+      await waitFor('the page told', () =>
+        site.reportsNamed('fullscreenchange').find((r) => r['fullscreen'] === false),
+      );
+      await waitFor('the header bar back', () => !same(display.pixel(headerPoint.x, headerPoint.y), video));
+    });
+  });
+
+  await t.test('a rebuild keeps the page', async () => {
+    await withApp(session, {}, async (run) => {
+      const first = await waitFor('the start page', site.reported('loaded'));
+      await run.caughtUp();
+      assert.equal((await site.beatsLater())['id'], first['id']);
+      assert.equal(site.requestsFor('/start').length, 1);
+      await painted(pagePoint, pink);
+    });
+  });
+
+  await t.test('website data lasts across a restart', async () => {
+    const first = session.launch();
+    try {
+      site.reset();
+      site.startPage = 'storage.html';
+      await waitFor('first visit', () => site.reportsNamed('storage')[0]);
+      // quit as a user would
+      display.key('ctrl+q');
+      await waitFor('the app to end', () => !first.running);
+      const second = session.launch({ home: first.home });
+      await waitFor('second visit', () => site.reportsNamed('storage')[1]);
+      assert.equal(site.reportsNamed('storage')[1]!['count'], 2);
+      await second.stop();
+    } finally {
+      await first.stop('SIGKILL');
+    }
+  });
+});

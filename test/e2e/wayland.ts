@@ -1,0 +1,184 @@
+// A headless Wayland session at phone size: sway with its headless backend
+// and software rendering, run by an unprivileged user of the tests' own
+// (sway refuses to run as root). Pictures come from grim, input from sway's
+// seat commands and wtype.
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { chownSync, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { contract, type Screen, waitFor } from './harness.js';
+
+const USER = 'velmorant-test';
+
+/** The unprivileged user the compositor and the app run as; made when missing. */
+function testUser(): { uid: number; gid: number } {
+  try {
+    execFileSync('id', ['-u', USER], { stdio: 'ignore' });
+  } catch {
+    execFileSync('useradd', ['--system', '--no-create-home', '--shell', '/usr/sbin/nologin', USER]);
+  }
+  const id = (flag: string) => Number(execFileSync('id', [flag, USER], { encoding: 'utf8' }).trim());
+  return { uid: id('-u'), gid: id('-g') };
+}
+
+/** The Wayland cases need root: to run the compositor as a user of its own. */
+export const waylandSkip: string | false =
+  process.getuid?.() !== 0 ? 'the compositor runs as a user of its own, which needs root' : false;
+
+const KEY_NAMES: Record<string, string> = { ctrl: 'ctrl', alt: 'alt', shift: 'shift' };
+
+export class WaylandScreen implements Screen {
+  user: { uid: number; gid: number } | undefined;
+  folder = '';
+  readonly size = { width: contract.phone.width, height: contract.phone.height };
+  private process: ChildProcess | undefined;
+  private keyboard: ChildProcess | undefined;
+  private runtime = '';
+  private socketName = '';
+  private ipc = '';
+
+  private get socket(): string {
+    return join(this.runtime, this.socketName);
+  }
+
+  /**
+   * The app shares the compositor's runtime folder: WebKit's sandbox lets
+   * its web process reach the display only as $XDG_RUNTIME_DIR/$WAYLAND_DISPLAY.
+   */
+  get env(): Record<string, string> {
+    return { XDG_RUNTIME_DIR: this.runtime, WAYLAND_DISPLAY: this.socketName, GDK_BACKEND: 'wayland' };
+  }
+
+  async start(): Promise<this> {
+    const user = testUser();
+    this.user = user;
+    this.folder = mkdtempSync(join(tmpdir(), 'velmorant-wayland-'));
+    const runtime = join(this.folder, 'run');
+    mkdirSync(runtime, { mode: 0o700 });
+    const config = join(this.folder, 'sway.conf');
+    const { width, height } = this.size;
+    writeFileSync(
+      config,
+      [
+        `output HEADLESS-1 resolution ${width}x${height} position 0 0`,
+        'default_border none',
+        'default_floating_border none',
+        'xwayland disable',
+        '',
+      ].join('\n'),
+    );
+    for (const path of [this.folder, runtime, config]) chownSync(path, user.uid, user.gid);
+    this.process = spawn('sway', ['-c', config], {
+      uid: user.uid,
+      gid: user.gid,
+      stdio: 'ignore',
+      env: {
+        PATH: process.env['PATH'] ?? '/usr/bin:/bin',
+        HOME: this.folder,
+        XDG_RUNTIME_DIR: runtime,
+        WLR_BACKENDS: 'headless',
+        WLR_HEADLESS_OUTPUTS: '1',
+        WLR_RENDERER: 'pixman',
+        WLR_LIBINPUT_NO_DEVICES: '1',
+      },
+    });
+    const found = await waitFor(
+      'sway',
+      () => {
+        const names = existsSync(runtime) ? readdirSync(runtime) : [];
+        const wayland = names.find((name) => /^wayland-\d+$/.test(name));
+        const ipc = names.find((name) => name.startsWith('sway-ipc.'));
+        return wayland !== undefined && ipc !== undefined ? { wayland, ipc } : undefined;
+      },
+      10_000,
+    );
+    this.runtime = runtime;
+    this.socketName = found.wayland;
+    this.ipc = join(runtime, found.ipc);
+    // A keyboard for the whole session: the seat has one before any app
+    // starts, as a phone's does. A wtype that only lives for its keys would
+    // come and go, and an app may miss keys sent while it binds it anew.
+    this.keyboard = spawn('wtype', ['-s', String(24 * 3600 * 1000)], { stdio: 'ignore', ...this.asUser() });
+    await waitFor('the keyboard', () => this.swaymsg('-t', 'get_seats').includes('"keyboard"'));
+    return this;
+  }
+
+  stop(): void {
+    this.keyboard?.kill('SIGTERM');
+    this.process?.kill('SIGTERM');
+    if (this.folder !== '') rmSync(this.folder, { recursive: true, force: true });
+  }
+
+  swaymsg(...args: string[]): string {
+    return execFileSync('swaymsg', ['-s', this.ipc, ...args], { encoding: 'utf8', ...this.asUser() });
+  }
+
+  /** The session's tools run as its user: the compositor hears only them. */
+  private asUser(): { env: NodeJS.ProcessEnv; uid?: number; gid?: number } {
+    return { env: { ...process.env, WAYLAND_DISPLAY: this.socket }, ...this.user };
+  }
+
+  /**
+   * sway's headless seat has no pointer (no input device to give it one),
+   * so a click moves the seat's cursor but reaches no client: the Wayland
+   * cases use keys.
+   */
+  click(x: number, y: number, button = 1): void {
+    this.swaymsg('seat', '-', 'cursor', 'set', String(x), String(y));
+    this.swaymsg('seat', '-', 'cursor', 'press', `button${button}`);
+    this.swaymsg('seat', '-', 'cursor', 'release', `button${button}`);
+  }
+
+  /** Keys as xdotool names them: `Escape`, `alt+Left`. */
+  key(...keys: string[]): void {
+    for (const key of keys) {
+      const parts = key.split('+');
+      const name = parts.pop()!;
+      const modifiers = parts.map((part) => KEY_NAMES[part.toLowerCase()] ?? part);
+      const args = [
+        ...modifiers.flatMap((m) => ['-M', m]),
+        '-k',
+        name,
+        ...modifiers.flatMap((m) => ['-m', m]),
+      ];
+      execFileSync('wtype', args, this.asUser());
+    }
+  }
+
+  pixel(x: number, y: number): [number, number, number] {
+    const ppm = execFileSync('grim', ['-g', `${x},${y} 1x1`, '-t', 'ppm', '-'], this.asUser());
+    // P6 header: magic, width, height, maximum, then the bytes
+    const header = /^P6\s+\d+\s+\d+\s+\d+\s/.exec(ppm.subarray(0, 64).toString('latin1'));
+    if (header === null) throw new Error('grim gave no picture');
+    const at = header[0].length;
+    return [ppm[at]!, ppm[at + 1]!, ppm[at + 2]!];
+  }
+
+  /** The whole output as a PNG file. */
+  picture(path: string): void {
+    execFileSync('grim', [path], this.asUser());
+  }
+
+  /** The app's window in sway's tree: its size and border. */
+  appWindow(): { width: number; height: number; border: string } | undefined {
+    interface Node {
+      app_id?: string | null;
+      rect: { width: number; height: number };
+      border: string;
+      nodes?: Node[];
+      floating_nodes?: Node[];
+    }
+    const tree = JSON.parse(this.swaymsg('-t', 'get_tree', '-r')) as Node;
+    const walk = (node: Node): Node | undefined => {
+      if (typeof node.app_id === 'string') return node;
+      for (const child of [...(node.nodes ?? []), ...(node.floating_nodes ?? [])]) {
+        const found = walk(child);
+        if (found !== undefined) return found;
+      }
+      return undefined;
+    };
+    const app = walk(tree);
+    return app === undefined ? undefined : { ...app.rect, border: app.border };
+  }
+}
