@@ -292,6 +292,15 @@ test('the start page is loaded even when it begins with the blocked prefix, and 
     assert.equal(site.requestsFor('/start').length, 1);
     assert.equal(site.requestsFor('/two.html').length, 0);
   });
+  // a redirect of the start request is no start request: dropped
+  const routes: Record<string, Route> = {
+    '/start': (_request, response) => response.writeHead(302, { Location: '/two.html' }).end(),
+  };
+  await withApp(session, { routes, launch: { build } }, async (run) => {
+    await run.waitForOutput(/navigation: dropped http:\/\/127\.0\.0\.1:18080\/two\.html/);
+    await run.caughtUp();
+    assert.equal(site.requestsFor('/two.html').length, 0);
+  });
 });
 
 function readdirSafe(folder: string): string[] {

@@ -75,6 +75,26 @@ test('the start page cannot be reached', async (t) => {
     }
   });
 
+  await t.test('the text follows the light and dark styles', async () => {
+    await site.close();
+    try {
+      for (const [scheme, background] of [
+        ['force-light', [0xfa, 0xfa, 0xfa]],
+        ['prefer-dark', [0x24, 0x24, 0x24]],
+      ] as const) {
+        const launch = { env: { ADW_DEBUG_COLOR_SCHEME: scheme } };
+        await withApp(session, { launch }, async (run) => {
+          await run.waitForOutput(failureText(startUrl));
+          await waitFor(`the ${scheme} background`, () =>
+            display.pixel(pagePoint.x, pagePoint.y).every((value, i) => value === background[i]),
+          );
+        });
+      }
+    } finally {
+      await site.listen();
+    }
+  });
+
   await t.test("the user's touch on the text loads it again", async () => {
     await site.close();
     let reopened = false;

@@ -50,6 +50,8 @@ export interface NavigationClientParts {
 
 export class NavigationClient {
   private readonly triage: NavigationTriage;
+  /** Ends the start request's exemption once it has committed or failed. */
+  private settleStartRequest: (() => void) | undefined;
 
   constructor(
     private readonly view: WebKit.WebView,
@@ -68,19 +70,11 @@ export class NavigationClient {
   exemptStartRequest(): void {
     this.parts.blocker.disable();
     this.triage.exemptStartRequest();
-    const settled = () => {
-      this.view.disconnect(committed);
-      this.view.disconnect(failed);
+    this.settleStartRequest = () => {
+      this.settleStartRequest = undefined;
       this.triage.startRequestSettled();
       this.parts.blocker.enable();
     };
-    const committed = this.view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
-      if (event === WebKit.LoadEvent.COMMITTED) settled();
-    });
-    const failed = this.view.connect('load-failed', () => {
-      settled();
-      return false;
-    });
   }
 
   private connect(): void {
@@ -105,6 +99,7 @@ export class NavigationClient {
 
     // load-changed: the main frame's page started and finished loading.
     view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
+      if (event === WebKit.LoadEvent.COMMITTED) this.settleStartRequest?.();
       const uri = view.get_uri() ?? '';
       if (event === WebKit.LoadEvent.STARTED) handlers.handlePageStarted(uri);
       if (event === WebKit.LoadEvent.FINISHED) handlers.handlePageFinished(uri);
@@ -114,6 +109,7 @@ export class NavigationClient {
     // the page as it was; for the rest the failure text replaces it. True:
     // WebKit shows nothing of its own.
     view.connect('load-failed', (_view, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) => {
+      this.settleStartRequest?.();
       const engine = engineError(error);
       const failure = pageLoadErrorFromEngine(engine);
       handlers.handleResourceError(failure);
