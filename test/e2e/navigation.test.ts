@@ -288,7 +288,7 @@ test('the start page is loaded even when it begins with the blocked prefix, and 
   const startParams = { how: 'href', to: '/two.html' };
   await withApp(session, { startPage: 'script-nav.html', startParams, launch: { build } }, async (run) => {
     await waitFor('the start page', reported('loaded'));
-    await run.waitForOutput(/navigation: dropped http:\/\/127\.0\.0\.1:18080\/two\.html/);
+    await run.waitForOutput(new RegExp(`navigation: dropped ${escapeRegExp(`${siteOrigin}/two.html`)}`));
     assert.equal(site.requestsFor('/start').length, 1);
     assert.equal(site.requestsFor('/two.html').length, 0);
   });
@@ -297,7 +297,7 @@ test('the start page is loaded even when it begins with the blocked prefix, and 
     '/start': (_request, response) => response.writeHead(302, { Location: '/two.html' }).end(),
   };
   await withApp(session, { routes, launch: { build } }, async (run) => {
-    await run.waitForOutput(/navigation: dropped http:\/\/127\.0\.0\.1:18080\/two\.html/);
+    await run.waitForOutput(new RegExp(`navigation: dropped ${escapeRegExp(`${siteOrigin}/two.html`)}`));
     await run.caughtUp();
     assert.equal(site.requestsFor('/two.html').length, 0);
   });
