@@ -99,6 +99,9 @@ test('website data', async (t) => {
       const visit = site.reportsNamed('storage')[1]!;
       assert.equal(visit['count'], 2);
       assert.equal(visit['cookieBefore'], 'visits=1');
+      // the blocked prefix's rule list is compiled once, then loaded as stored
+      assert.match(first.output, /rule list: compiled in/);
+      assert.match(second.output, /rule list: loaded in/);
       await second.stop();
     } finally {
       await first.stop('SIGKILL');

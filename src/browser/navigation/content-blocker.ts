@@ -4,6 +4,7 @@
 import GLib from 'gi://GLib?version=2.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
+import { trace } from '../../shared/trace.js';
 import { contentRuleListFor, ruleListIdentifier } from './blocking-rule.js';
 
 export class ContentBlocker {
@@ -23,7 +24,11 @@ export class ContentBlocker {
     if (source !== null) {
       const store = WebKit.UserContentFilterStore.new(storeFolder);
       const id = ruleListIdentifier(source);
-      blocker.filter = (await loadStored(store, id)) ?? (await compile(store, id, source));
+      const began = GLib.get_monotonic_time();
+      const stored = await loadStored(store, id);
+      blocker.filter = stored ?? (await compile(store, id, source));
+      const ms = (GLib.get_monotonic_time() - began) / 1000;
+      trace(`rule list: ${stored === null ? 'compiled' : 'loaded'} in ${ms.toFixed(1)} ms`);
     }
     return blocker;
   }
