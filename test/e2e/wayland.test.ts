@@ -21,7 +21,7 @@ test('on Wayland at 360x720', { skip: waylandSkip }, async (t) => {
   await t.test(
     'the header bar from the first build, the page painted below it, the screen filled',
     async () => {
-      await withApp(session, {}, async (run) => {
+      await withApp(session, { launch: { build: display.appBuild } }, async (run) => {
         await run.waitForOutput(/build: title="" app-bar="Velmorant" depth=1/);
         const start = await waitFor('the start page', site.reported('loaded'));
         await painted(pagePoint, pink);
@@ -41,41 +41,53 @@ test('on Wayland at 360x720', { skip: waylandSkip }, async (t) => {
   const follow = () => display.key('Tab', 'Return');
 
   await t.test('a link followed from the keyboard loads; one into the prefix does nothing', async () => {
-    await withApp(session, { startPage: 'links.html', startParams: { to: '/two.html' } }, async () => {
-      await waitFor('the start page', site.reported('loaded'));
-      follow();
-      await waitFor(
-        'page two',
-        site.reported('loaded', (r) => String(r['page']).endsWith('/two.html')),
-      );
-    });
+    await withApp(
+      session,
+      { startPage: 'links.html', startParams: { to: '/two.html' }, launch: { build: display.appBuild } },
+      async () => {
+        await waitFor('the start page', site.reported('loaded'));
+        follow();
+        await waitFor(
+          'page two',
+          site.reported('loaded', (r) => String(r['page']).endsWith('/two.html')),
+        );
+      },
+    );
     const to = `${blockedOrigin}/index.html`;
-    await withApp(session, { startPage: 'links.html', startParams: { to } }, async (run) => {
-      const start = await waitFor('the start page', site.reported('loaded'));
-      follow();
-      await run.waitForOutput(new RegExp(`navigation: blocked ${escapeRegExp(to)}`));
-      assert.equal((await site.beatsLater())['id'], start['id']);
-      assert.equal(blocked.requests.length, 0);
-    });
+    await withApp(
+      session,
+      { startPage: 'links.html', startParams: { to }, launch: { build: display.appBuild } },
+      async (run) => {
+        const start = await waitFor('the start page', site.reported('loaded'));
+        follow();
+        await run.waitForOutput(new RegExp(`navigation: blocked ${escapeRegExp(to)}`));
+        assert.equal((await site.beatsLater())['id'], start['id']);
+        assert.equal(blocked.requests.length, 0);
+      },
+    );
   });
 
   await t.test('full screen in (from a key), and out with the back action', async () => {
-    await withApp(session, { startPage: 'fullscreen.html' }, async (run) => {
-      await waitFor('the page', site.reported('loaded'));
-      display.key('f');
-      await run.waitForOutput(/push: fullscreen=true depth=2/);
-      await painted(headerPoint, video);
-      display.key('Escape');
-      await run.waitForOutput(/pop: depth=1/);
-      await waitFor('the page told', () =>
-        site.reportsNamed('fullscreenchange').find((r) => r['fullscreen'] === false),
-      );
-      await waitFor('the header bar back', () => !same(display.pixel(headerPoint.x, headerPoint.y), video));
-    });
+    await withApp(
+      session,
+      { startPage: 'fullscreen.html', launch: { build: display.appBuild } },
+      async (run) => {
+        await waitFor('the page', site.reported('loaded'));
+        display.key('f');
+        await run.waitForOutput(/push: fullscreen=true depth=2/);
+        await painted(headerPoint, video);
+        display.key('Escape');
+        await run.waitForOutput(/pop: depth=1/);
+        await waitFor('the page told', () =>
+          site.reportsNamed('fullscreenchange').find((r) => r['fullscreen'] === false),
+        );
+        await waitFor('the header bar back', () => !same(display.pixel(headerPoint.x, headerPoint.y), video));
+      },
+    );
   });
 
   await t.test('a rebuild keeps the page', async () => {
-    await withApp(session, {}, async (run) => {
+    await withApp(session, { launch: { build: display.appBuild } }, async (run) => {
       const first = await waitFor('the start page', site.reported('loaded'));
       await run.caughtUp();
       assert.equal((await site.beatsLater())['id'], first['id']);
@@ -85,7 +97,7 @@ test('on Wayland at 360x720', { skip: waylandSkip }, async (t) => {
   });
 
   await t.test('website data lasts across a restart', async () => {
-    const first = session.launch();
+    const first = session.launch({ build: display.appBuild });
     try {
       site.reset();
       site.startPage = 'storage.html';
@@ -93,7 +105,7 @@ test('on Wayland at 360x720', { skip: waylandSkip }, async (t) => {
       // quit as a user would
       display.key('ctrl+q');
       await waitFor('the app to end', () => !first.running);
-      const second = session.launch({ home: first.home });
+      const second = session.launch({ home: first.home, build: display.appBuild });
       await waitFor('second visit', () => site.reportsNamed('storage')[1]);
       assert.equal(site.reportsNamed('storage')[1]!['count'], 2);
       await second.stop();

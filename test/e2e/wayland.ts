@@ -3,11 +3,20 @@
 // (sway refuses to run as root). Pictures come from grim, input from sway's
 // seat commands and wtype.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { chownSync, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  chownSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { contract, type Screen, waitFor } from './harness.js';
+import { appBuild, contract, type Screen, waitFor } from './harness.js';
 
 const USER = 'velmorant-test';
 
@@ -31,6 +40,11 @@ const KEY_NAMES: Record<string, string> = { ctrl: 'ctrl', alt: 'alt', shift: 'sh
 export class WaylandScreen implements Screen {
   user: { uid: number; gid: number } | undefined;
   folder = '';
+
+  /** The app's build, copied into the session's folder. */
+  get appBuild(): string {
+    return join(this.folder, 'app');
+  }
   readonly size = { width: contract.phone.width, height: contract.phone.height };
   private process: ChildProcess | undefined;
   private keyboard: ChildProcess | undefined;
@@ -69,6 +83,8 @@ export class WaylandScreen implements Screen {
       ].join('\n'),
     );
     for (const path of [this.folder, runtime, config]) chownSync(path, user.uid, user.gid);
+    // the build, where the session's user can read it whatever the checkout's rights
+    cpSync(appBuild, this.appBuild, { recursive: true });
     this.process = spawn('sway', ['-c', config], {
       uid: user.uid,
       gid: user.gid,
