@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 
 packages=(gjs gir1.2-webkit-6.0 gir1.2-adw-1)
 if [ "${1:-run}" = test ]; then
-  packages+=(xvfb xauth xdotool imagemagick dbus iproute2 util-linux desktop-file-utils appstream dpkg-dev openssl lintian man-db sway grim wtype)
+  packages+=(xvfb xauth xdotool imagemagick dbus iproute2 util-linux desktop-file-utils appstream dpkg-dev openssl lintian man-db sway grim wtype passwd)
 fi
 command -v node >/dev/null && command -v npm >/dev/null || packages+=(nodejs npm)
 

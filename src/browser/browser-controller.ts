@@ -11,7 +11,6 @@ import { getRequest, type LoadOrigin, type PageLoadRequest, validateLoad } from 
 import { ContentBlocker } from './navigation/content-blocker.js';
 import type { NavigationHandlers } from './navigation/handlers.js';
 import { NavigationClient } from './navigation/navigation-client.js';
-import { decideNavigation } from './navigation/policy.js';
 import { OperationQueue } from './operation-queue.js';
 import { attachPageRequestClient, exitFullscreen } from './page-request-client.js';
 import { keepPagesAlive } from './process-watch.js';
@@ -127,9 +126,7 @@ export class BrowserController {
       // load that may go into the blocked prefix.
       if (origin === 'startup') {
         this.failures.startRequested();
-        if (decideNavigation({ url: address }, this.settings.blockedUrlPrefix) === 'block') {
-          this.navigation?.exemptStartRequest();
-        }
+        this.navigation?.startRequest(address);
       }
       this.nativeView.load_request(uriRequest);
     });

@@ -1,24 +1,29 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { statSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { test } from 'node:test';
 
-import { appBuild, escapeRegExp, headerPoint, pagePoint, root, sleep, startUrl, waitFor } from './harness.js';
+import {
+  appBuild,
+  type Colour,
+  escapeRegExp,
+  headerPoint,
+  pagePoint,
+  painted,
+  root,
+  sameColour,
+  startUrl,
+  waitFor,
+} from './harness.js';
 import { useSession, withApp } from './session.js';
 
 const session = useSession();
 const { site, display } = session;
 
 const loaded = (name = 'loaded') => site.latest(name);
-const pink: [number, number, number] = [255, 228, 239];
-
-/** Waits until the screen shows `colour` at the point. */
-function painted(point: { x: number; y: number }, colour: [number, number, number]) {
-  return waitFor(`${colour.join(',')} at ${point.x},${point.y}`, () =>
-    display.pixel(point.x, point.y).every((value, i) => value === colour[i]),
-  );
-}
+const pink: Colour = [255, 228, 239];
+const video: Colour = [0x11, 0x22, 0x33];
 
 test('the main screen', async (t) => {
   await t.test('shows the app bar from the first build, the page below it, one start request', async () => {
@@ -26,7 +31,7 @@ test('the main screen', async (t) => {
       await run.waitForOutput(/build: title="" app-bar="Velmorant" depth=1/);
       await waitFor('the start page', loaded());
       // the page paints below the header bar: its pink background
-      await painted(pagePoint, pink);
+      await painted(display, pagePoint, pink);
       await site.beatsLater();
       assert.equal(site.requestsFor('/start').length, 1);
       const start = site.requestsFor('/start')[0]!;
@@ -47,22 +52,19 @@ test('the main screen', async (t) => {
       assert.equal(site.requestsFor('/start').length, 1);
       assert.equal(site.reportsNamed('loaded').length, 1);
       assert.equal(beat['id'], first['id']);
-      await painted(pagePoint, pink);
+      await painted(display, pagePoint, pink);
     });
   });
 
   await t.test('shows the app bar and stays up when the start page cannot load', async () => {
-    await site.close();
-    try {
-      await withApp(session, {}, async (run) => {
+    await site.whileDown(() =>
+      withApp(session, {}, async (run) => {
         await run.waitForOutput(/app-bar="Velmorant"/);
         await run.waitForOutput(new RegExp(`navigation: failed ${escapeRegExp(startUrl)}`));
         assert.ok(run.running, 'the app is still running');
         assert.equal(display.visibleWindows().length >= 1, true);
-      });
-    } finally {
-      await site.listen();
-    }
+      }),
+    );
   });
 
   await t.test('the browser area is see-through until the page paints', async () => {
@@ -90,9 +92,12 @@ test('website data', async (t) => {
       site.startPage = 'storage.html';
       await waitFor('first visit', () => site.reportsNamed('storage').at(-1));
       assert.equal(site.reportsNamed('storage')[0]!['count'], 1);
-      // WebKit writes local storage out shortly after the page sets it, and
-      // nothing tells when; kill -9 must not lose it after this short wait.
-      await sleep(300);
+      // kill -9 once WebKit has written both to disk
+      const websiteData = join(home, '.local', 'share', 'com.velmorant.Velmorant');
+      await waitFor('local storage on disk', () =>
+        onDisk(join(websiteData, 'storage'), /^localstorage\.sqlite3/, 'count'),
+      );
+      await waitFor('the cookie on disk', () => onDisk(websiteData, /^cookies\.sqlite/, 'visits'));
       await first.stop('SIGKILL');
       const second = session.launch({ home });
       await waitFor('second visit', () => site.reportsNamed('storage').length >= 2);
@@ -113,6 +118,24 @@ test('website data', async (t) => {
     assert.throws(() => statSync(join(home, '.local', 'share', 'gjs', 'localstorage')));
   });
 });
+
+/** Some file named like `name` under `folder` holds `text`. */
+function onDisk(folder: string, name: RegExp, text: string): boolean {
+  let files: string[];
+  try {
+    files = readdirSync(folder, { recursive: true, encoding: 'utf8' });
+  } catch {
+    return false;
+  }
+  return files.some((file) => {
+    if (!name.test(basename(file))) return false;
+    try {
+      return readFileSync(join(folder, file)).includes(text);
+    } catch {
+      return false;
+    }
+  });
+}
 
 test("the page's requests get the fixed answers", async (t) => {
   await t.test(
@@ -173,17 +196,17 @@ test('full screen', async (t) => {
           await waitFor('full screen', () => site.reportsNamed('fullscreenchange')[before]);
           assert.equal(site.reportsNamed('fullscreenchange')[before]!['fullscreen'], true);
           // the video fills the screen: no header bar above it
-          await painted(headerPoint, [0x11, 0x22, 0x33]);
+          await painted(display, headerPoint, video);
           display.key(...back);
           await waitFor('full screen to end', () => site.reportsNamed('fullscreenchange')[before + 1]);
           assert.equal(site.reportsNamed('fullscreenchange')[before + 1]!['fullscreen'], false);
           assert.match(run.output.split('push: fullscreen=true').at(-1)!, /pop: depth=1/);
           // the header bar is back above the page, which shows again
-          await waitFor('the header bar', () => {
-            const [r, g, b] = display.pixel(headerPoint.x, headerPoint.y);
-            return r !== 0x11 || g !== 0x22 || b !== 0x33;
-          });
-          await painted(pagePoint, [0x11, 0x22, 0x33]);
+          await waitFor(
+            'the header bar',
+            () => !sameColour(display.pixel(headerPoint.x, headerPoint.y), video),
+          );
+          await painted(display, pagePoint, video);
         }
         // a stray back on the main screen neither quits nor moves
         display.key('Escape');

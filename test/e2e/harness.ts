@@ -84,7 +84,9 @@ export class FixtureSite {
     this.port = Number(url.port);
   }
 
+  /** Starts serving; a site already up stays as it is. */
   async listen(): Promise<this> {
+    if (this.server !== undefined) return this;
     this.server = createServer((request, response) => {
       let body = '';
       request.setEncoding('utf8');
@@ -103,6 +105,16 @@ export class FixtureSite {
     this.server.closeAllConnections();
     await new Promise((done) => this.server!.close(done));
     this.server = undefined;
+  }
+
+  /** Runs `body` with the site down; it is up again afterwards, whatever happened. */
+  async whileDown<T>(body: () => Promise<T>): Promise<T> {
+    await this.close();
+    try {
+      return await body();
+    } finally {
+      await this.listen();
+    }
   }
 
   reset(): void {
@@ -191,7 +203,7 @@ export function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-export function sleep(ms: number): Promise<void> {
+function sleep(ms: number): Promise<void> {
   return new Promise((done) => setTimeout(done, ms));
 }
 
@@ -205,6 +217,7 @@ export async function waitFor<T>(
     const value = probe();
     if (value !== undefined && value !== false && value !== null) return value;
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    // the interval between looks, not a guess at when the event comes
     await sleep(50);
   }
 }
@@ -220,6 +233,17 @@ export interface Screen {
   click(x: number, y: number, button?: number): void;
   key(...keys: string[]): void;
   pixel(x: number, y: number): [number, number, number];
+}
+
+export type Colour = readonly [number, number, number];
+
+export const sameColour = (a: Colour, b: Colour): boolean => a.every((value, i) => value === b[i]);
+
+/** Waits until `screen` shows `colour` at `point`. */
+export function painted(screen: Screen, point: Point, colour: Colour): Promise<true> {
+  return waitFor(`${colour.join(',')} at ${point.x},${point.y}`, () =>
+    sameColour(screen.pixel(point.x, point.y), colour),
+  );
 }
 
 let displayCounter = 0;

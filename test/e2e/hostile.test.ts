@@ -615,8 +615,7 @@ test('faults', async (t) => {
     ['answering garbage', 'garbage'],
   ] as const) {
     await contain(t, 'faults', `the start page's server is ${name}: the header shows at once`, async () => {
-      if (route === undefined) await site.close();
-      try {
+      const attack = async () => {
         const routes: Record<string, Route> = {};
         // slow: answered after the test is over, if ever
         if (route === 'slow') routes['/start'] = () => {};
@@ -634,17 +633,16 @@ test('faults', async (t) => {
               await waitFor('the start request', () => site.requestsFor('/start').length > 0);
             else await run.waitForOutput(/navigation: failed /);
             // the app still answers: a rebuild of its screen goes through
-            run.signal('SIGUSR1');
-            await run.waitForOutput(/(build: [\s\S]*){2}/);
+            await run.caughtUp();
             assert.ok(run.running);
             if (route !== undefined)
               assert.ok(site.requestsFor('/start').length <= 2, 'not retried without end');
           },
           routes,
         );
-      } finally {
-        if (route === undefined) await site.listen();
-      }
+      };
+      if (route === undefined) await site.whileDown(attack);
+      else await attack();
     });
   }
 });

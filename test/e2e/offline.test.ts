@@ -2,13 +2,14 @@
 // by itself when the network returns, or at the user's touch.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import {
   type AppRun,
   escapeRegExp,
   pagePoint,
+  painted,
   type Route,
   siteOrigin,
   startUrl,
@@ -25,7 +26,9 @@ const DEVICE = 'velmo0';
 const ip = (...args: string[]) => execFileSync('ip', args, { stdio: 'ignore' });
 function networkUp(): void {
   ip('link', 'add', DEVICE, 'type', 'ifb');
-  writeFileSync(`/proc/sys/net/ipv6/conf/${DEVICE}/disable_ipv6`, '1');
+  // no IPv6 on it, where the kernel has IPv6: not even a link-local address
+  const ipv6 = `/proc/sys/net/ipv6/conf/${DEVICE}/disable_ipv6`;
+  if (existsSync(ipv6)) writeFileSync(ipv6, '1');
   ip('link', 'set', DEVICE, 'up');
   ip('route', 'add', 'default', 'dev', DEVICE);
 }
@@ -55,29 +58,23 @@ test('the start page cannot be reached', async (t) => {
   t.afterEach(networkDown);
 
   await t.test('its failure text is shown; the network back, it loads once', async () => {
-    await site.close();
-    let reopened = false;
-    try {
-      await withApp(session, {}, async (run) => {
+    await site.whileDown(() =>
+      withApp(session, {}, async (run) => {
         await run.waitForOutput(failureText(startUrl));
         await textShown();
         await site.listen();
-        reopened = true;
         networkUp();
         await waitFor('the start page', site.reported('loaded'));
         await site.beatsLater();
         assert.equal(site.requestsFor('/start').length, 1, 'one new start request');
         assert.match(run.output, /loading again \(network, start-request\)/);
         assert.equal(retries(run), 1);
-      });
-    } finally {
-      if (!reopened) await site.listen();
-    }
+      }),
+    );
   });
 
   await t.test('the text follows the light and dark styles', async () => {
-    await site.close();
-    try {
+    await site.whileDown(async () => {
       for (const [scheme, background] of [
         ['force-light', [0xfa, 0xfa, 0xfa]],
         ['prefer-dark', [0x24, 0x24, 0x24]],
@@ -85,38 +82,28 @@ test('the start page cannot be reached', async (t) => {
         const launch = { env: { ADW_DEBUG_COLOR_SCHEME: scheme } };
         await withApp(session, { launch }, async (run) => {
           await run.waitForOutput(failureText(startUrl));
-          await waitFor(`the ${scheme} background`, () =>
-            display.pixel(pagePoint.x, pagePoint.y).every((value, i) => value === background[i]),
-          );
+          await painted(display, pagePoint, background);
         });
       }
-    } finally {
-      await site.listen();
-    }
+    });
   });
 
   await t.test("the user's touch on the text loads it again", async () => {
-    await site.close();
-    let reopened = false;
-    try {
-      await withApp(session, {}, async (run) => {
+    await site.whileDown(() =>
+      withApp(session, {}, async (run) => {
         await run.waitForOutput(failureText(startUrl));
         await site.listen();
-        reopened = true;
         display.click(pagePoint.x, pagePoint.y);
         await waitFor('the start page', site.reported('loaded'));
         assert.equal(site.requestsFor('/start').length, 1);
         assert.match(run.output, /loading again \(touch, start-request\)/);
-      });
-    } finally {
-      if (!reopened) await site.listen();
-    }
+      }),
+    );
   });
 
   await t.test('while the site stays down, each change of network tries once', async () => {
-    await site.close();
-    try {
-      await withApp(session, {}, async (run) => {
+    await site.whileDown(() =>
+      withApp(session, {}, async (run) => {
         await run.waitForOutput(failureText(startUrl));
         for (let change = 1; change <= 2; change++) {
           networkUp();
@@ -127,10 +114,8 @@ test('the start page cannot be reached', async (t) => {
         }
         await run.caughtUp();
         assert.equal(retries(run), 2);
-      });
-    } finally {
-      await site.listen();
-    }
+      }),
+    );
   });
 });
 

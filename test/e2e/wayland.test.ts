@@ -2,20 +2,23 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { blockedOrigin, contract, escapeRegExp, waitFor } from './harness.js';
+import {
+  blockedOrigin,
+  type Colour,
+  contract,
+  escapeRegExp,
+  painted,
+  sameColour,
+  waitFor,
+} from './harness.js';
 import { useSession, withApp } from './session.js';
 import { WaylandScreen, waylandSkip } from './wayland.js';
 
 const session = useSession(() => new WaylandScreen());
 const { site, blocked, display } = session;
 const { pagePoint, headerPoint, width } = contract.phone;
-const pink: [number, number, number] = [255, 228, 239];
-const video: [number, number, number] = [0x11, 0x22, 0x33];
-const same = (a: number[], b: number[]) => a.every((value, i) => value === b[i]);
-const painted = (point: { x: number; y: number }, colour: [number, number, number]) =>
-  waitFor(`${colour.join(',')} at ${point.x},${point.y}`, () =>
-    same(display.pixel(point.x, point.y), colour),
-  );
+const pink: Colour = [255, 228, 239];
+const video: Colour = [0x11, 0x22, 0x33];
 
 test('on Wayland at 360x720', { skip: waylandSkip }, async (t) => {
   await t.test(
@@ -24,7 +27,7 @@ test('on Wayland at 360x720', { skip: waylandSkip }, async (t) => {
       await withApp(session, { launch: { build: display.appBuild } }, async (run) => {
         await run.waitForOutput(/build: title="" app-bar="Velmorant" depth=1/);
         const start = await waitFor('the start page', site.reported('loaded'));
-        await painted(pagePoint, pink);
+        await painted(display, pagePoint, pink);
         assert.equal(start['width'], width, 'a device-width viewport is the screen wide');
         await run.waitForOutput(/title: shown whole/);
         const window = await waitFor('the window', () => display.appWindow());
@@ -75,13 +78,16 @@ test('on Wayland at 360x720', { skip: waylandSkip }, async (t) => {
         await waitFor('the page', site.reported('loaded'));
         display.key('f');
         await run.waitForOutput(/push: fullscreen=true depth=2/);
-        await painted(headerPoint, video);
+        await painted(display, headerPoint, video);
         display.key('Escape');
         await run.waitForOutput(/pop: depth=1/);
         await waitFor('the page told', () =>
           site.reportsNamed('fullscreenchange').find((r) => r['fullscreen'] === false),
         );
-        await waitFor('the header bar back', () => !same(display.pixel(headerPoint.x, headerPoint.y), video));
+        await waitFor(
+          'the header bar back',
+          () => !sameColour(display.pixel(headerPoint.x, headerPoint.y), video),
+        );
       },
     );
   });
@@ -92,7 +98,7 @@ test('on Wayland at 360x720', { skip: waylandSkip }, async (t) => {
       await run.caughtUp();
       assert.equal((await site.beatsLater())['id'], first['id']);
       assert.equal(site.requestsFor('/start').length, 1);
-      await painted(pagePoint, pink);
+      await painted(display, pagePoint, pink);
     });
   });
 

@@ -171,11 +171,6 @@ export class WaylandScreen implements Screen {
     return [ppm[at]!, ppm[at + 1]!, ppm[at + 2]!];
   }
 
-  /** The whole output as a PNG file. */
-  picture(path: string): void {
-    execFileSync('grim', [path], this.asUser());
-  }
-
   /** The app's window in sway's tree: its size and border. */
   appWindow(): { width: number; height: number; border: string } | undefined {
     interface Node {

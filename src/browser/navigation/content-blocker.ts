@@ -13,7 +13,7 @@ export class ContentBlocker {
 
   private constructor(private readonly content: WebKit.UserContentManager) {}
 
-  /** Loads or compiles the list for `prefix`; null when it would block nothing. */
+  /** Loads or compiles the list for `prefix`; it holds none when it would block nothing. */
   static async prepare(
     content: WebKit.UserContentManager,
     storeFolder: string,

@@ -20,7 +20,7 @@
 // - A link inside a frame. The link script cancels the click before the
 //   page sees it, so WebKit is never asked and nothing is loaded.
 // The start request is the one load the rule list does not stop (see
-// `exemptStartRequest`). Downloads meet `decideNavigation` as they start.
+// `startRequest`). Downloads meet `decideNavigation` as they start.
 import GLib from 'gi://GLib?version=2.0';
 import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import type Soup from 'gi://Soup?version=3.0';
@@ -35,6 +35,7 @@ import { watchDownloads } from './downloads.js';
 import { frameLinksScript, MAIN_FRAME_LINK_MESSAGE } from './frame-links.js';
 import type { NavigationHandlers } from './handlers.js';
 import { pageLoadErrorFromEngine, type PageLoadErrorKind, showsNothing } from './page-load-error.js';
+import { decideNavigation } from './policy.js';
 import { followRoad } from './road.js';
 import { type ActionType, NavigationTriage } from './triage.js';
 
@@ -63,11 +64,13 @@ export class NavigationClient {
   }
 
   /**
-   * The start request is loaded even when its address starts with the
-   * prefix: the rule list is off until it commits or fails, and meanwhile
-   * the triage drops any other navigation into the prefix.
+   * The start request (`url`) is about to be loaded. It is loaded even when
+   * its address starts with the prefix: the rule list is then off until it
+   * commits or fails, and meanwhile the triage drops any other navigation
+   * into the prefix.
    */
-  exemptStartRequest(): void {
+  startRequest(url: string): void {
+    if (decideNavigation({ url }, this.parts.blockedUrlPrefix) === 'allow') return;
     this.parts.blocker.disable();
     this.triage.exemptStartRequest();
     this.settleStartRequest = () => {
