@@ -3,6 +3,7 @@ import GLib from 'gi://GLib?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
+import { traceStartupStep } from '../shared/trace.js';
 import { unawaited } from '../shared/unawaited.js';
 import { argbToRgba } from './colour.js';
 import { FailurePages } from './failure-pages.js';
@@ -94,12 +95,15 @@ export class BrowserController {
     });
   }
 
-  /** Completes once the blocked prefix's rule list is in place. */
+  /**
+   * The rule list for the blocked prefix is loaded or compiled meanwhile;
+   * until it is in place the navigation client holds every response back.
+   */
   attachNavigationHandlers(handlers: NavigationHandlers): Promise<void> {
-    return this.operations.run(async () => {
+    return this.operations.run(() => {
       this.handlers = handlers;
       const { blockedUrlPrefix, applicationId } = this.settings;
-      const blocker = await ContentBlocker.prepare(
+      const blocker = new ContentBlocker(
         this.nativeView.get_user_content_manager(),
         GLib.build_filenamev([privateCacheFolder(applicationId), 'content-rules']),
         blockedUrlPrefix,
@@ -127,6 +131,7 @@ export class BrowserController {
       if (origin === 'startup') {
         this.failures.startRequested();
         this.navigation?.startRequest(address);
+        traceStartupStep('start request issued');
       }
       this.nativeView.load_request(uriRequest);
     });

@@ -107,16 +107,22 @@ function pruneMenu(menu: WebKit.ContextMenu): void {
   });
 }
 
-// GJS enums have no reverse mapping: the stock actions by value.
-const actionNames = new Map(
-  Object.entries(WebKit.ContextMenuAction)
-    .filter((entry): entry is [string, number] => typeof entry[1] === 'number')
-    .map(([name, value]) => [value, name]),
-);
+// GJS enums have no reverse mapping: the stock actions by value. Made on
+// the first menu: listing a GI enum costs tens of milliseconds.
+let actionNames: Map<number, string> | undefined;
+
+function actionName(action: WebKit.ContextMenuAction): string | undefined {
+  actionNames ??= new Map(
+    Object.entries(WebKit.ContextMenuAction)
+      .filter((entry): entry is [string, number] => typeof entry[1] === 'number')
+      .map(([name, value]) => [value, name]),
+  );
+  return actionNames.get(action);
+}
 
 function menuEntry(item: WebKit.ContextMenuItem): MenuEntry {
   if (item.is_separator()) return { kind: 'separator' };
-  return { kind: 'action', action: actionNames.get(item.get_stock_action()) ?? 'CUSTOM' };
+  return { kind: 'action', action: actionName(item.get_stock_action()) ?? 'CUSTOM' };
 }
 
 function menuLabels(menu: WebKit.ContextMenu): string[] {

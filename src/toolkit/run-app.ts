@@ -6,7 +6,7 @@ import system from 'system';
 
 import { AppWindow } from './app-window.js';
 import type { StatefulComponent } from './component.js';
-import { trace, tracing } from '../shared/trace.js';
+import { trace, traceStartupStep, tracing } from '../shared/trace.js';
 
 const SIGUSR1 = 10;
 
@@ -29,6 +29,7 @@ export function runApp(root: StatefulComponent, options: RunOptions): number {
     flags: Gio.ApplicationFlags.DEFAULT_FLAGS,
   });
   let shown: AppWindow | undefined;
+  application.connect('startup', () => traceStartupStep('gtk ready'));
   application.connect('activate', () => {
     if (shown !== undefined) {
       trace('activate: presenting the open window');
@@ -38,6 +39,7 @@ export function runApp(root: StatefulComponent, options: RunOptions): number {
     const state = root.createState();
     state.initState();
     shown = new AppWindow(application, state);
+    if (tracing) shown.window.connect('map', () => traceStartupStep('window shown'));
     shown.window.present();
     shown.focusTopPage();
     if (tracing) {

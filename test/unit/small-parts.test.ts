@@ -30,11 +30,17 @@ test('operations run in the order issued, a failure does not stop the next', asy
     ran.push('load');
     return 'loaded';
   });
-  assert.deepEqual(ran, [], 'nothing completes before the caller goes on');
+  // The first is carried out at once; the rest wait for the pending one.
+  assert.deepEqual(ran, ['script mode']);
   await assert.rejects(first, /no scripts today/);
   await second;
   assert.equal(await third, 'loaded');
   assert.deepEqual(ran, ['script mode', 'background', 'load']);
+  // Once everything has settled, the next is carried out at once again.
+  await new Promise((resolve) => setImmediate(resolve));
+  const fourth = queue.run(() => ran.push('again'));
+  assert.deepEqual(ran.at(-1), 'again');
+  assert.equal(await fourth, 4);
 });
 
 test('colours are 32-bit ARGB', () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addressKey, NavigationTriage } from '../../src/browser/navigation/triage.js';
+import { type ActionFacts, addressKey, NavigationTriage } from '../../src/browser/navigation/triage.js';
 
 const prefix = 'http://127.0.0.2:18081/';
 const page = 'http://127.0.0.1:18080/two.html';
@@ -84,6 +84,24 @@ test('a start request into the prefix', async (t) => {
     n.announceMainFrameLink(blocked);
     assert.equal(n.onNavigationAction({ type: 'link-clicked', url: blocked, isRedirect: false }), 'reissue');
   });
+});
+
+test('until the rule list is in place, every navigation into the prefix is dropped', () => {
+  const n = new NavigationTriage(prefix);
+  n.ruleListPending();
+  const actions: [string, ActionFacts['type'], boolean][] = [
+    ['a redirect hop of the start request', 'other', true],
+    ['a script or frame navigation', 'other', false],
+    ['a form', 'form-submitted', false],
+    ['a link', 'link-clicked', false],
+  ];
+  for (const [what, type, isRedirect] of actions) {
+    assert.equal(n.onNavigationAction({ type, url: blocked, isRedirect }), 'drop', what);
+    assert.equal(n.onNavigationAction({ type, url: page, isRedirect }), 'follow', `${what}, allowed`);
+  }
+  n.ruleListInPlace();
+  // From here on the list stops these, and frames into the prefix may load.
+  assert.equal(n.onNavigationAction({ type: 'other', url: blocked, isRedirect: false }), 'follow');
 });
 
 test('addressKey treats the forms WebKit rewrites as one address', () => {

@@ -1,49 +1,68 @@
 // The rule list that stops top-level navigations into the blocked prefix
 // before their request. Compiled once per prefix and stored; later starts
-// load the stored copy.
+// load the stored copy. Nothing waits for it: until it is in place the
+// navigation client holds the page back (navigation-client.ts).
 import GLib from 'gi://GLib?version=2.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { trace } from '../../shared/trace.js';
+import { trace, traceStartupStep } from '../../shared/trace.js';
 import { contentRuleListFor, ruleListIdentifier } from './blocking-rule.js';
 
 export class ContentBlocker {
   private filter: WebKit.UserContentFilter | null = null;
+  /** Off only while the start request is exempt. */
+  private wanted = true;
   private added = false;
+  /**
+   * Settles once the list is in place (true) or cannot be made (false);
+   * never rejects. With no list to make, it is true at once.
+   */
+  readonly ready: Promise<boolean>;
 
-  private constructor(private readonly content: WebKit.UserContentManager) {}
-
-  /** Loads or compiles the list for `prefix`; it holds none when it would block nothing. */
-  static async prepare(
-    content: WebKit.UserContentManager,
+  /** Begins to load or compile the list for `prefix`; nothing waits for it here. */
+  constructor(
+    private readonly content: WebKit.UserContentManager,
     storeFolder: string,
     prefix: string,
-  ): Promise<ContentBlocker> {
-    const blocker = new ContentBlocker(content);
+  ) {
     const source = contentRuleListFor(prefix);
-    if (source !== null) {
-      const store = WebKit.UserContentFilterStore.new(storeFolder);
-      const id = ruleListIdentifier(source);
-      const began = GLib.get_monotonic_time();
-      const stored = await loadStored(store, id);
-      blocker.filter = stored ?? (await compile(store, id, source));
-      const ms = (GLib.get_monotonic_time() - began) / 1000;
-      trace(`rule list: ${stored === null ? 'compiled' : 'loaded'} in ${ms.toFixed(1)} ms`);
-    }
-    return blocker;
+    this.ready = source === null ? Promise.resolve(true) : this.prepare(storeFolder, source);
   }
 
-  /** On: every later navigation meets the list. */
+  private async prepare(storeFolder: string, source: string): Promise<boolean> {
+    const store = WebKit.UserContentFilterStore.new(storeFolder);
+    const id = ruleListIdentifier(source);
+    const began = GLib.get_monotonic_time();
+    try {
+      const stored = await loadStored(store, id);
+      this.filter = stored ?? (await compile(store, id, source));
+      const ms = (GLib.get_monotonic_time() - began) / 1000;
+      trace(`rule list: ${stored === null ? 'compiled' : 'loaded'} in ${ms.toFixed(1)} ms`);
+    } catch (error) {
+      console.error(`The blocked address's rule list cannot be made: ${String(error)}`);
+      return false;
+    }
+    this.apply();
+    traceStartupStep('rule list in place');
+    return true;
+  }
+
+  /** On: every later navigation meets the list, once it is there. */
   enable(): void {
-    if (this.filter === null || this.added) return;
-    this.content.add_filter(this.filter);
-    this.added = true;
+    this.wanted = true;
+    this.apply();
   }
 
   disable(): void {
-    if (this.filter === null || !this.added) return;
-    this.content.remove_filter(this.filter);
-    this.added = false;
+    this.wanted = false;
+    this.apply();
+  }
+
+  private apply(): void {
+    if (this.filter === null || this.added === this.wanted) return;
+    if (this.wanted) this.content.add_filter(this.filter);
+    else this.content.remove_filter(this.filter);
+    this.added = this.wanted;
   }
 }
 

@@ -20,13 +20,15 @@
 // - A link inside a frame. The link script cancels the click before the
 //   page sees it, so WebKit is never asked and nothing is loaded.
 // The start request is the one load the rule list does not stop (see
-// `startRequest`). Downloads meet `decideNavigation` as they start.
+// `startRequest`). Downloads meet `decideNavigation` as they start. The
+// start request goes out while the list is still being loaded; responses
+// wait for it (see the constructor).
 import GLib from 'gi://GLib?version=2.0';
 import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import type Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { trace } from '../../shared/trace.js';
+import { trace, traceStartupStep } from '../../shared/trace.js';
 import { unawaited } from '../../shared/unawaited.js';
 import type { PageLoadRequest } from '../load-request.js';
 import { PRIVATE_WORLD } from '../script-world.js';
@@ -53,12 +55,23 @@ export class NavigationClient {
   private readonly triage: NavigationTriage;
   /** Ends the start request's exemption once it has committed or failed. */
   private settleStartRequest: (() => void) | undefined;
+  /** Settled once the rule list is in place or cannot be made. */
+  private ruleList: Promise<void> | undefined;
 
   constructor(
     private readonly view: WebKit.WebView,
     private readonly parts: NavigationClientParts,
   ) {
     this.triage = new NavigationTriage(parts.blockedUrlPrefix);
+    // The start request need not wait for the list: before the list is in
+    // place no response is shown, so no page exists that could navigate,
+    // and the triage drops the start request's redirect hops into the prefix.
+    this.triage.ruleListPending();
+    this.ruleList = parts.blocker.ready.then((inPlace) => {
+      // Without the list the triage goes on dropping the prefix itself.
+      if (inPlace) this.triage.ruleListInPlace();
+      this.ruleList = undefined;
+    });
     parts.blocker.enable();
     this.connect();
   }
@@ -102,7 +115,10 @@ export class NavigationClient {
 
     // load-changed: the main frame's page started and finished loading.
     view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
-      if (event === WebKit.LoadEvent.COMMITTED) this.settleStartRequest?.();
+      if (event === WebKit.LoadEvent.COMMITTED) {
+        traceStartupStep('response');
+        this.settleStartRequest?.();
+      }
       const uri = view.get_uri() ?? '';
       if (event === WebKit.LoadEvent.STARTED) handlers.handlePageStarted(uri);
       if (event === WebKit.LoadEvent.FINISHED) handlers.handlePageFinished(uri);
@@ -167,6 +183,12 @@ export class NavigationClient {
   }
 
   private decideResponse(decision: WebKit.ResponsePolicyDecision): boolean {
+    // Held (WebKit waits while the decision is referenced) until the list is there.
+    const ruleList = this.ruleList;
+    if (ruleList !== undefined) {
+      unawaited(ruleList.then(() => this.decideResponse(decision)));
+      return true;
+    }
     const response = decision.get_response();
     const url = decision.get_request().get_uri();
     const answer = this.triage.onResponse({

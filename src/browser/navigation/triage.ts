@@ -65,6 +65,8 @@ export class NavigationTriage {
   /** Links the page script saw followed in the main frame, until WebKit reports them. */
   private readonly announcedLinks: string[] = [];
   private startExemption: StartExemption = 'none';
+  /** Until the rule list is in place, this triage drops what it would stop. */
+  private ruleListMissing = false;
 
   constructor(private readonly blockedUrlPrefix: string) {}
 
@@ -87,12 +89,25 @@ export class NavigationTriage {
     this.startExemption = 'none';
   }
 
+  /**
+   * The rule list is not in place yet (or cannot be made): every navigation
+   * into the prefix but the exempt start request is dropped here, frames'
+   * too, since WebKit does not say which frame an action is for.
+   */
+  ruleListPending(): void {
+    this.ruleListMissing = true;
+  }
+
+  ruleListInPlace(): void {
+    this.ruleListMissing = false;
+  }
+
   onNavigationAction(action: ActionFacts): ActionAnswer {
     if (this.startExemption === 'awaiting' && !action.isRedirect) {
       this.startExemption = 'running';
       return 'follow';
     }
-    if (this.startExemption !== 'none' && this.isBlocked(action.url)) return 'drop';
+    if ((this.startExemption !== 'none' || this.ruleListMissing) && this.isBlocked(action.url)) return 'drop';
     if (action.isRedirect || action.type !== 'link-clicked') return 'follow';
     // Only a link known to be followed in the main frame is taken out of the
     // engine's hands, and only to an address a page may open itself.
@@ -101,8 +116,8 @@ export class NavigationTriage {
 
   onResponse(response: ResponseFacts): ResponseAnswer {
     if (response.isDownload) return 'download';
-    // The rule list has stopped these before their request; this holds
-    // should it ever be missing.
+    // The rule list or the actions' triage has stopped these before their
+    // request; this holds should either ever miss one.
     if (response.isMainFrame && this.startExemption === 'none' && this.isBlocked(response.url)) return 'drop';
     return 'show';
   }
