@@ -300,6 +300,7 @@ async function measure(command, { withSession }) {
   await stop(cold);
   const warm = launch(command, home);
   result.warm = await startFigures(warm);
+  result.warm.steps = warm.steps;
   await stop(warm);
   rmSync(home, { recursive: true, force: true, maxRetries: 2 });
   return result;
@@ -388,8 +389,8 @@ const fmt = (x) =>
         ? x.toFixed(1)
         : x.toFixed(2);
 const ratioTo = (name, key) => {
-  const a = summary[name][key];
-  const b = summary.reference[key];
+  const a = summary[name]?.[key] ?? null;
+  const b = summary.reference?.[key] ?? null;
   return a === null || b === null || b === 0 ? null : a / b;
 };
 console.log(
@@ -429,9 +430,9 @@ const ours = results.filter((r) => r.command === 'velmorant');
 const stepMedians = Object.fromEntries(
   stepNames.map((step) => [step, median(ours.map((r) => r.cold.steps?.[step]))]),
 );
-stepMedians['start request received'] = summary.velmorant['cold.requestMs'];
-stepMedians['first contentful paint'] = summary.velmorant['cold.paintMs'];
-stepMedians['load event'] = summary.velmorant['cold.loadMs'];
+stepMedians['start request received'] = summary.velmorant?.['cold.requestMs'] ?? null;
+stepMedians['first contentful paint'] = summary.velmorant?.['cold.paintMs'] ?? null;
+stepMedians['load event'] = summary.velmorant?.['cold.loadMs'] ?? null;
 delete stepMedians['first paint'];
 console.log('\nvelmorant cold start, spawn → each step (medians, ms)');
 for (const [step, ms] of Object.entries(stepMedians).sort((a, b) => (a[1] ?? 1e9) - (b[1] ?? 1e9)))
@@ -497,7 +498,7 @@ for (const [label, value, limit] of targets) {
   );
 }
 console.log(
-  `  idle memory growth, velmorant ${fmt(summary.velmorant.idleGrowthPercent)} %, reference ${fmt(summary.reference.idleGrowthPercent)} %`,
+  `  idle memory growth, velmorant ${fmt(summary.velmorant?.idleGrowthPercent)} %, reference ${fmt(summary.reference?.idleGrowthPercent)} %`,
 );
 
 mkdirSync(join(root, 'bench-results'), { recursive: true });

@@ -17,6 +17,7 @@ import { attachPageRequestClient, exitFullscreen } from './page-request-client.j
 import { keepPagesAlive } from './process-watch.js';
 import { parseUri } from './uri.js';
 import { createNetworkSession, privateCacheFolder } from './website-data.js';
+import { collectAfterEachPage } from './wrapper-collection.js';
 
 export type ScriptMode = 'unrestricted' | 'disabled';
 
@@ -79,6 +80,7 @@ export class BrowserController {
       this.fullscreen.userTouchedPage();
       this.failures.userTouched();
     });
+    collectAfterEachPage(view);
   }
 
   setScriptMode(mode: ScriptMode): Promise<void> {
