@@ -306,21 +306,31 @@ async function measure(command, { withSession }) {
   return result;
 }
 
-/** `soakNavigations` links in one run, memory per process at 30 and at the end. */
+/**
+ * `soakNavigations` links in one run; memory per process at 30, at every
+ * further 100 and at the end.
+ */
 async function soak(command) {
   const home = freshHome();
   const run = launch(command, home);
-  const result = { command: command.name };
+  const result = { command: command.name, samples: [] };
   const start = await startFigures(run);
   if (start.loadMs === null) return result;
-  const early = Math.min(30, soakNavigations);
-  const first = await browse(0, early);
-  await sleep(settleMs);
-  result.at30 = memory(run.child.pid);
-  const rest = first.failed ? { failed: true } : await browse(early, soakNavigations - early);
-  await sleep(settleMs);
-  result.atEnd = memory(run.child.pid);
-  result.failed = first.failed || rest.failed;
+  const marks = [30, 100, 200, 300, 400, 500].filter((n) => n < soakNavigations).concat(soakNavigations);
+  let done = 0;
+  result.failed = false;
+  for (const mark of marks) {
+    const leg = await browse(done, mark - done);
+    done = mark;
+    await sleep(settleMs);
+    result.samples.push({ navigations: mark, ...memory(run.child.pid) });
+    if (leg.failed) {
+      result.failed = true;
+      break;
+    }
+  }
+  result.at30 = result.samples[0];
+  result.atEnd = result.samples.at(-1);
   await stop(run);
   rmSync(home, { recursive: true, force: true, maxRetries: 2 });
   return result;
@@ -466,6 +476,10 @@ if (soaks.length > 0) {
     console.log(
       `  ${s.command}${s.failed ? ' (a navigation did not load)' : ''}: UI process private memory growth ${fmt(growth)} %`,
     );
+    const trend = s.samples.map(
+      (m) => `${m.navigations}: ${fmt(m.perProcess.find((p) => p.pid === ui.pid)?.uss)}`,
+    );
+    console.log(`    UI process private MiB after n navigations  ${trend.join('  ')}`);
     for (const [name, row] of a) {
       const end = b.get(name);
       console.log(
