@@ -103,3 +103,29 @@ export function wakeUps(pid) {
     return sum + count('voluntary_ctxt_switches') + count('nonvoluntary_ctxt_switches');
   }, 0);
 }
+
+/** Private MiB of `pid` by kind of mapping: heap, anonymous, memfd/shm, device, file. */
+export function privateByKind(pid) {
+  const smaps = read(`/proc/${pid}/smaps`);
+  const kinds = {};
+  if (smaps === undefined) return kinds;
+  for (const block of smaps.split(/\n(?=[0-9a-f]+-[0-9a-f]+ )/)) {
+    const header = block.split('\n')[0].trim().split(/\s+/);
+    const path = header.slice(5).join(' ');
+    const kb = (field) => Number(new RegExp(`^${field}:\\s+(\\d+)`, 'm').exec(block)?.[1] ?? 0);
+    const kind =
+      path === '[heap]'
+        ? 'heap'
+        : path === '' || path.startsWith('[anon')
+          ? 'anonymous'
+          : path.startsWith('/memfd:') || path.startsWith('/dev/shm') || path.includes('(deleted)')
+            ? 'memfd/shm'
+            : path.startsWith('/dev/')
+              ? 'device'
+              : path.startsWith('[')
+                ? 'other'
+                : 'file';
+    kinds[kind] = (kinds[kind] ?? 0) + (kb('Private_Clean') + kb('Private_Dirty')) / 1024;
+  }
+  return kinds;
+}

@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 
-import { cpuSeconds, perProcess, pssMiB, tree, uniqueMiB, wakeUps } from './proc.mjs';
+import { cpuSeconds, perProcess, privateByKind, pssMiB, tree, uniqueMiB, wakeUps } from './proc.mjs';
 import { pagePath, startSite } from './site.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -323,7 +323,11 @@ async function soak(command) {
     const leg = await browse(done, mark - done);
     done = mark;
     await sleep(settleMs);
-    result.samples.push({ navigations: mark, ...memory(run.child.pid) });
+    result.samples.push({
+      navigations: mark,
+      ...memory(run.child.pid),
+      uiByKind: privateByKind(run.child.pid),
+    });
     if (leg.failed) {
       result.failed = true;
       break;
@@ -480,6 +484,13 @@ if (soaks.length > 0) {
       (m) => `${m.navigations}: ${fmt(m.perProcess.find((p) => p.pid === ui.pid)?.uss)}`,
     );
     console.log(`    UI process private MiB after n navigations  ${trend.join('  ')}`);
+    const kinds = (m) =>
+      Object.entries(m.uiByKind)
+        .map(([kind, mib]) => `${kind} ${fmt(mib)}`)
+        .join(', ');
+    console.log(
+      `    UI process private MiB by mapping, at 30: ${kinds(s.at30)}; at the end: ${kinds(s.atEnd)}`,
+    );
     for (const [name, row] of a) {
       const end = b.get(name);
       console.log(
