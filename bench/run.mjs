@@ -144,6 +144,28 @@ const started = services.filter((name) => {
   }
 });
 
+// An interrupted bench takes its apps, display and bus with it.
+const launched = new Set();
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    for (const pid of launched)
+      for (const each of tree(pid)) {
+        try {
+          process.kill(each, 'SIGKILL');
+        } catch {
+          // gone
+        }
+      }
+    xvfb.kill();
+    try {
+      process.kill(Number(busPid), 'SIGTERM');
+    } catch {
+      // gone
+    }
+    process.exit(130);
+  });
+}
+
 const xdotool = (...args) => {
   try {
     return execFileSync('xdotool', args, {
@@ -191,6 +213,7 @@ function launch(command, home) {
   const from = site.events.length;
   const t0 = now();
   const child = spawn(argv[0], argv.slice(1), { env, stdio: ['ignore', 'ignore', 'pipe'], detached: true });
+  launched.add(child.pid);
   // The app's own start-up steps, when it traces them (monotonic ms).
   const steps = {};
   let pending = '';
@@ -250,6 +273,7 @@ function memory(pid) {
 }
 
 async function stop(run) {
+  launched.delete(run.child.pid);
   const pids = tree(run.child.pid);
   try {
     process.kill(-run.child.pid, 'SIGKILL');
