@@ -21,6 +21,10 @@ export class FailurePages {
   private readonly recovery: FailureRecovery;
   /** The next commit is the failure text's own. */
   private showingText = false;
+  /** The failure text has committed and is what the view shows. */
+  private textOnScreen = false;
+  /** A try that came while the text was still loading: it goes once the text is in. */
+  private deferred: (() => void) | undefined;
   /** The start request has not shown a page yet. */
   private startPending = false;
   private readonly posts: string[] = [];
@@ -56,8 +60,12 @@ export class FailurePages {
     // load-changed: a page other than the failure text ends the failure.
     view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
       if (event !== WebKit.LoadEvent.COMMITTED) return;
+      this.textOnScreen = this.showingText;
       if (this.showingText) {
         this.showingText = false;
+        const deferred = this.deferred;
+        this.deferred = undefined;
+        deferred?.();
         return;
       }
       this.startPending = false;
@@ -81,15 +89,24 @@ export class FailurePages {
     trace(`failure text: ${FAILURE_TITLE}: ${url}: ${failureReason(kind)}`);
   }
 
-  /** A press or key on the view. */
+  /**
+   * A press or key on the view. Only a touch on the text itself counts: one
+   * before the text is there would start a load the text's own then replaces.
+   */
   userTouched(): void {
+    if (!this.textOnScreen) return;
     this.retry(this.recovery.userTouched(), 'touch');
   }
 
   private retry(retry: Retry | null, why: string): void {
     if (retry === null) return;
-    trace(`failure text: loading again (${why}, ${retry.road}) ${retry.url}`);
-    if (retry.road === 'start-request') this.retryStartRequest(retry.url);
-    else this.view.load_uri(retry.url);
+    const load = () => {
+      trace(`failure text: loading again (${why}, ${retry.road}) ${retry.url}`);
+      if (retry.road === 'start-request') this.retryStartRequest(retry.url);
+      else this.view.load_uri(retry.url);
+    };
+    // Started before the text has committed, the load would be replaced by it.
+    if (this.showingText) this.deferred = load;
+    else load();
   }
 }

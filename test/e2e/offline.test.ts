@@ -92,6 +92,7 @@ test('the start page cannot be reached', async (t) => {
     await site.whileDown(() =>
       withApp(session, {}, async (run) => {
         await run.waitForOutput(failureText(startUrl));
+        await textShown();
         await site.listen();
         display.click(pagePoint.x, pagePoint.y);
         await waitFor('the start page', site.reported('loaded'));
