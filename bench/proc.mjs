@@ -26,7 +26,7 @@ function children(pid) {
 /** `pid` and all its descendants. */
 export const tree = (pid) => [pid, ...children(pid).flatMap(tree)];
 
-export const processName = (pid) => read(`/proc/${pid}/comm`)?.trim() ?? '?';
+const processName = (pid) => read(`/proc/${pid}/comm`)?.trim() ?? '?';
 
 /** Physical frames mapped by `pid` (needs root for the frame numbers). */
 function frames(pid, into) {

@@ -148,22 +148,25 @@ const started = services.filter((name) => {
 const launched = new Set();
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
-    for (const pid of launched)
-      for (const each of tree(pid)) {
-        try {
-          process.kill(each, 'SIGKILL');
-        } catch {
-          // gone
-        }
-      }
-    xvfb.kill();
+    for (const pid of launched) kill(tree(pid), 'SIGKILL');
+    closeSession();
+    process.exit(130);
+  });
+}
+
+function kill(pids, signal) {
+  for (const pid of pids) {
     try {
-      process.kill(Number(busPid), 'SIGTERM');
+      process.kill(pid, signal);
     } catch {
       // gone
     }
-    process.exit(130);
-  });
+  }
+}
+
+function closeSession() {
+  xvfb.kill();
+  kill([Number(busPid)], 'SIGTERM');
 }
 
 const xdotool = (...args) => {
@@ -229,10 +232,10 @@ function launch(command, home) {
   return { child, t0, from, steps };
 }
 
-/** Spawn → window, start request, first paint and load, in ms. */
+/** Spawn → window, start request, first paint and load, in ms, and the app's own steps. */
 async function startFigures(run) {
-  const { child, t0, from } = run;
-  const figures = {};
+  const { child, t0, from, steps } = run;
+  const figures = { steps };
   const shown = await waitFor(
     () => xdotool('search', '--onlyvisible', '--pid', String(child.pid)) !== '' && now(),
   );
@@ -275,18 +278,7 @@ function memory(pid) {
 async function stop(run) {
   launched.delete(run.child.pid);
   const pids = tree(run.child.pid);
-  try {
-    process.kill(-run.child.pid, 'SIGKILL');
-  } catch {
-    // already gone
-  }
-  for (const pid of pids) {
-    try {
-      process.kill(pid, 'SIGKILL');
-    } catch {
-      // gone
-    }
-  }
+  kill([-run.child.pid, ...pids], 'SIGKILL');
   await waitFor(() => pids.every((pid) => !existsSync(`/proc/${pid}`)), 10_000);
 }
 
@@ -303,7 +295,6 @@ async function measure(command, { withSession }) {
   const result = { command: command.name };
   const cold = launch(command, home);
   result.cold = await startFigures(cold);
-  result.cold.steps = cold.steps;
   if (withSession && result.cold.loadMs !== null) {
     const session = await browse(0, links);
     result.navigationMs = median(session.times);
@@ -324,7 +315,6 @@ async function measure(command, { withSession }) {
   await stop(cold);
   const warm = launch(command, home);
   result.warm = await startFigures(warm);
-  result.warm.steps = warm.steps;
   await stop(warm);
   rmSync(home, { recursive: true, force: true, maxRetries: 2 });
   return result;
@@ -339,11 +329,10 @@ async function soak(command) {
   const run = launch(command, home);
   const result = { command: command.name, samples: [] };
   const start = await startFigures(run);
-  if (start.loadMs === null) return result;
   const marks = [30, 100, 200, 300, 400, 500].filter((n) => n < soakNavigations).concat(soakNavigations);
   let done = 0;
-  result.failed = false;
-  for (const mark of marks) {
+  result.failed = start.loadMs === null;
+  for (const mark of result.failed ? [] : marks) {
     const leg = await browse(done, mark - done);
     done = mark;
     await sleep(settleMs);
@@ -357,8 +346,6 @@ async function soak(command) {
       break;
     }
   }
-  result.at30 = result.samples[0];
-  result.atEnd = result.samples.at(-1);
   await stop(run);
   rmSync(home, { recursive: true, force: true, maxRetries: 2 });
   return result;
@@ -456,14 +443,7 @@ if (others.length > 0) {
 }
 
 // Velmorant's own start-up steps, from its trace
-const stepNames = [
-  'gtk ready',
-  'window shown',
-  'start request issued',
-  'rule list in place',
-  'response',
-  'first paint',
-];
+const stepNames = ['gtk ready', 'window shown', 'start request issued', 'rule list in place', 'response'];
 const ours = results.filter((r) => r.command === 'velmorant');
 const stepMedians = Object.fromEntries(
   stepNames.map((step) => [step, median(ours.map((r) => r.cold.steps?.[step]))]),
@@ -471,7 +451,6 @@ const stepMedians = Object.fromEntries(
 stepMedians['start request received'] = summary.velmorant?.['cold.requestMs'] ?? null;
 stepMedians['first contentful paint'] = summary.velmorant?.['cold.paintMs'] ?? null;
 stepMedians['load event'] = summary.velmorant?.['cold.loadMs'] ?? null;
-delete stepMedians['first paint'];
 console.log('\nvelmorant cold start, spawn → each step (medians, ms)');
 for (const [step, ms] of Object.entries(stepMedians).sort((a, b) => (a[1] ?? 1e9) - (b[1] ?? 1e9)))
   console.log(`  ${step.padEnd(26)} ${fmt(ms).padStart(8)}`);
@@ -483,7 +462,9 @@ if (soaks.length > 0) {
     `\nsoak: ${soakNavigations} navigations, memory per process at 30 → ${soakNavigations} (PSS / private MiB)`,
   );
   for (const s of soaks) {
-    if (!s.at30 || !s.atEnd) {
+    const at30 = s.samples[0];
+    const atEnd = s.samples.at(-1);
+    if (at30 === undefined) {
       console.log(`  ${s.command}: did not start`);
       continue;
     }
@@ -495,10 +476,10 @@ if (soaks.length > 0) {
       }
       return rows;
     };
-    const a = byName(s.at30);
-    const b = byName(s.atEnd);
-    const ui = s.at30.perProcess[0];
-    const uiEnd = s.atEnd.perProcess.find((p) => p.pid === ui.pid);
+    const a = byName(at30);
+    const b = byName(atEnd);
+    const ui = at30.perProcess[0];
+    const uiEnd = atEnd.perProcess.find((p) => p.pid === ui.pid);
     const growth = uiEnd ? ((uiEnd.uss - ui.uss) / ui.uss) * 100 : null;
     soakRows.push({ command: s.command, uiGrowthPercent: growth, failed: s.failed });
     console.log(
@@ -512,9 +493,7 @@ if (soaks.length > 0) {
       Object.entries(m.uiByKind)
         .map(([kind, mib]) => `${kind} ${fmt(mib)}`)
         .join(', ');
-    console.log(
-      `    UI process private MiB by mapping, at 30: ${kinds(s.at30)}; at the end: ${kinds(s.atEnd)}`,
-    );
+    console.log(`    UI process private MiB by mapping, at 30: ${kinds(at30)}; at the end: ${kinds(atEnd)}`);
     for (const [name, row] of a) {
       const end = b.get(name);
       console.log(
@@ -574,11 +553,6 @@ writeFileSync(
 console.log('\nresults written to bench-results/latest.json');
 
 site.close();
-xvfb.kill();
-try {
-  process.kill(Number(busPid), 'SIGTERM');
-} catch {
-  // gone
-}
+closeSession();
 rmSync(sessionDir, { recursive: true, force: true, maxRetries: 2 });
 process.exit(0);

@@ -7,54 +7,31 @@
  * report of unhandled rejections.
  */
 export class OperationQueue {
+  /** Settles with the last operation that is still pending; unset when none is. */
   private tail: Promise<void> | undefined;
 
   run<T>(operation: () => T | Promise<T>): Promise<T> {
-    if (this.tail === undefined) return this.settle(attempt(operation));
-    return new Promise<T>((resolve, reject) => {
-      this.tail = this.tail!.then(async () => {
-        try {
-          resolve(await operation());
-        } catch (error) {
-          reject(asError(error));
-        }
-      });
-      this.forgetWhenDone(this.tail);
-    });
+    if (this.tail !== undefined) return this.hold(this.tail.then(operation));
+    let outcome: T | Promise<T>;
+    try {
+      outcome = operation();
+    } catch (error) {
+      return Promise.reject(asError(error));
+    }
+    // Only an operation that is still pending holds up the next one.
+    return outcome instanceof Promise ? this.hold(outcome) : Promise.resolve(outcome);
   }
 
-  /** A synchronous outcome needs no waiting; a pending one holds the queue. */
-  private settle<T>(outcome: Outcome<T>): Promise<T> {
-    if (outcome.kind === 'done') return Promise.resolve(outcome.value);
-    if (outcome.kind === 'failed') return Promise.reject(outcome.error);
-    const tail = outcome.pending.then(
+  private hold<T>(completion: Promise<T>): Promise<T> {
+    const tail = completion.then(
       () => undefined,
       () => undefined,
     );
     this.tail = tail;
-    this.forgetWhenDone(tail);
-    return outcome.pending;
-  }
-
-  private forgetWhenDone(tail: Promise<void>): void {
     void tail.then(() => {
       if (this.tail === tail) this.tail = undefined;
     });
-  }
-}
-
-type Outcome<T> =
-  { kind: 'done'; value: T } | { kind: 'failed'; error: Error } | { kind: 'pending'; pending: Promise<T> };
-
-function attempt<T>(operation: () => T | Promise<T>): Outcome<T> {
-  try {
-    const value = operation();
-    if (value instanceof Promise) {
-      return { kind: 'pending', pending: value.catch((error: unknown) => Promise.reject(asError(error))) };
-    }
-    return { kind: 'done', value };
-  } catch (error) {
-    return { kind: 'failed', error: asError(error) };
+    return completion.catch((error: unknown) => Promise.reject(asError(error)));
   }
 }
 
