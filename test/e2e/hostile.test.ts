@@ -295,7 +295,7 @@ test('look-alikes of the blocked prefix', async (t) => {
       await hostile('links.html', { to }, async (run) => {
         await waitFor('the page', () => site.reportsNamed('loaded')[0]);
         display.click(pagePoint.x, pagePoint.y);
-        await run.waitForOutput(/navigation: (blocked|loaded) /);
+        await run.waitForOutput(/navigation: (blocked|allowed) /);
         if (expected === 'blocked') {
           await site.beatsLater();
           assert.equal(blocked.requests.length, 0);
