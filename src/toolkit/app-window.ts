@@ -110,15 +110,16 @@ export class AppWindow implements Navigator, Toaster {
   show(node: ToastNode): void {
     const shown = this.toasts.get(node.key);
     const timeout = node.lasting ? 0 : TOAST_SECONDS;
-    trace(
-      `toast: ${JSON.stringify(node.title)}${node.button === undefined ? '' : ` [${node.button.label}]`}`,
-    );
+    const button = node.button === undefined ? '' : ` [${node.button.label}]`;
+    trace(`toast${shown === undefined ? '' : ' changed'}: ${JSON.stringify(node.title)}${button}`);
     if (shown !== undefined) {
-      // Changed in place: the same toast, not one more in the queue.
+      // Changed in place: the same toast, not one more in the queue. Added
+      // again, a toast that is shown starts its time afresh.
       shown.node = node;
       shown.toast.set_title(node.title);
       shown.toast.set_button_label(node.button?.label ?? null);
       shown.toast.set_timeout(timeout);
+      this.toastOverlay.add_toast(shown.toast);
       return;
     }
     const toast = new Adw.Toast({ title: node.title, timeout, button_label: node.button?.label ?? null });

@@ -383,6 +383,9 @@ test('downloads', async (t) => {
         );
         assert.equal(files(run).length, 20);
         assert.ok(files(run).includes('same.txt') && files(run).includes('same (19).txt'));
+        // one message that counts them, changed in place, not a toast each
+        await run.waitForOutput(/toast( changed)?: "20 files saved" \[Open\]/);
+        assert.equal(run.output.match(/toast: /g)?.length, 1, 'one toast');
         for (let i = 0; i < 20; i++) assert.equal(site.requestsFor(`/dl/many${i}`).length, 1);
       },
       { '/start': start },

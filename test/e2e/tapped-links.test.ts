@@ -233,7 +233,7 @@ const kinds: Kind[] = [
       assert.ok(await pageStayed(startId));
       let sees = 'the page stays, the file is saved';
       if (viewer === 'app') {
-        await run.waitForOutput(/toast: "“report\.txt” saved" \[Open\]/);
+        await run.waitForOutput(/toast( changed)?: "“report\.txt” saved" \[Open\]/);
         sees += '; a toast: "“report.txt” saved" [Open]';
       }
       return { sees, request: site.requestsFor('/report.txt')[0] };

@@ -66,7 +66,8 @@ export const frameLinksScript = `(() => {
       const link = followed(event);
       if (link === null || event.defaultPrevented) return;
       let where = destination(link);
-      if (where === 'new' && type === 'click') {
+      // only the user's own click: a page's scripted ones open no window
+      if (where === 'new' && type === 'click' && event.isTrusted) {
         aimHere(link);
         where = 'top';
       }
