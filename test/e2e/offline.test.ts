@@ -126,11 +126,12 @@ test('a page the site made', async (t) => {
   await t.test(
     'a server that drops the connection unanswered: a network failure, back with the network',
     async () => {
-      let calls = 0;
+      let dropping = true;
       const routes: Record<string, Route> = {
+        // closed before any answer until the network is back (libsoup itself
+        // sends a request again once when a kept-alive connection closes)
         '/dropped': (request, response) => {
-          // the first time the connection is closed before any answer
-          if (calls++ === 0) request.socket.destroy();
+          if (dropping) request.socket.destroy();
           else response.writeHead(302, { Location: '/two.html' }).end();
         },
       };
@@ -146,13 +147,15 @@ test('a page the site made', async (t) => {
             ),
           );
           await textShown();
+          const tries = site.requestsFor('/dropped').length;
+          dropping = false;
           networkUp();
           await waitFor(
             'the page',
             site.reported('loaded', (r) => String(r['page']).endsWith('/two.html')),
           );
           assert.match(run.output, /loading again \(network, navigation\)/);
-          assert.equal(site.requestsFor('/dropped').length, 2);
+          assert.equal(site.requestsFor('/dropped').length, tries + 1, 'loaded once more');
         },
       );
     },

@@ -98,10 +98,12 @@ export function watchDownloads(
       trace(`download: saved ${reserved.get_basename() ?? ''}`);
       tell(notices.saved(id, reserved.get_basename() ?? '', reserved.get_path()!));
     });
-    // failed: a partial file is not left behind. `finished` follows.
+    // failed: a partial file is not left behind (WebKit may have removed it
+    // already). `finished` follows.
     download.connect('failed', (_download, error: GLib.Error) => {
-      reserved?.delete(null);
+      const partial = reserved;
       reserved = null;
+      if (partial !== null) removeIfThere(partial);
       if (dropped) return;
       trace(`download: failed ${url} (${error.message})`);
       tell(notices.failed(id));
@@ -134,6 +136,15 @@ function downloadsFolder(): string {
     GLib.build_filenamev([GLib.get_home_dir(), 'Downloads']);
   GLib.mkdir_with_parents(folder, 0o755);
   return folder;
+}
+
+function removeIfThere(file: Gio.File): void {
+  try {
+    file.delete(null);
+  } catch (error) {
+    if (!(error instanceof GLib.Error && error.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.NOT_FOUND)))
+      throw error;
+  }
 }
 
 function reserveFile(folder: string, name: string): Gio.File {
