@@ -7,7 +7,7 @@ import { trace } from '../shared/trace.js';
 import {
   failurePageHtml,
   failureReason,
-  FAILURE_TITLE,
+  failureTitle,
   FailureRecovery,
   type Retry,
 } from './failure-recovery.js';
@@ -86,7 +86,7 @@ export class FailurePages {
     this.recovery.loadFailed({ url, kind, wasStartRequest: this.startPending, wasPost: post >= 0 });
     this.showingText = true;
     this.view.load_alternate_html(failurePageHtml(url, kind), url, null);
-    trace(`failure text: ${FAILURE_TITLE}: ${url}: ${failureReason(kind)}`);
+    trace(`failure text: ${failureTitle()}: ${url}: ${failureReason(kind)}`);
   }
 
   /**
