@@ -103,10 +103,12 @@ if (pkg !== 'velmorant' || options.app_title || options.summary || options.homep
   writeFileSync(changelog, readFileSync(changelog, 'utf8').replace(/^velmorant /, `${pkg} `));
 }
 
+// setup.sh installs what debian/control asks; Node may come from elsewhere
+// than Debian's nodejs, so the build-dependency check is left out
 const log = join(work, 'build.log');
 const logFile = openSync(log, 'w');
 try {
-  execFileSync('dpkg-buildpackage', ['--build=binary', '--no-sign'], {
+  execFileSync('dpkg-buildpackage', ['--build=binary', '--no-sign', '--no-check-builddeps'], {
     cwd: source,
     stdio: ['ignore', logFile, logFile],
   });
