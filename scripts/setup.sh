@@ -1,12 +1,15 @@
 #!/usr/bin/env bash
 # Installs what Velmorant needs on Debian 12: `setup.sh run` for the app,
-# `setup.sh test` for the test suite too. Then installs the npm packages.
+# `setup.sh test` for the test suite and the Meson and Debian package builds
+# too. Then installs the npm packages.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-packages=(gjs gir1.2-webkit-6.0 gir1.2-adw-1)
+packages=(gjs gir1.2-webkit-6.0 gir1.2-adw-1 gettext)
 if [ "${1:-run}" = test ]; then
   packages+=(xvfb xauth xdotool imagemagick dbus iproute2 util-linux desktop-file-utils appstream dpkg-dev openssl lintian man-db sway grim wtype passwd)
+  # the Meson build (glib-compile-resources is in libglib2.0-dev-bin) and the .deb
+  packages+=(meson ninja-build libglib2.0-dev-bin debhelper)
 fi
 command -v node >/dev/null && command -v npm >/dev/null || packages+=(nodejs npm)
 
