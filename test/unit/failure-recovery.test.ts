@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { type FailedLoad, failurePageHtml, FailureRecovery } from '../../src/browser/failure-recovery.js';
+import {
+  type FailedLoad,
+  failurePageHtml,
+  FailureRecovery,
+} from '../../src/browser/recovery/failure-recovery.js';
 import { installTranslator } from '../../src/shared/i18n.js';
 
 const start: FailedLoad = {

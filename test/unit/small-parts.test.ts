@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { argbToRgba } from '../../src/browser/colour.js';
-import { CrashRecovery } from '../../src/browser/crash-recovery.js';
+import { CrashRecovery } from '../../src/browser/recovery/crash-recovery.js';
 import { candidateNames, safeFileName } from '../../src/browser/navigation/download-names.js';
 import {
   errorCodeFor,
@@ -14,9 +14,9 @@ import {
   pageLoadErrorKinds,
 } from '../../src/browser/navigation/page-load-error.js';
 import { OperationQueue } from '../../src/browser/operation-queue.js';
-import { answerScriptDialog, progressPercent } from '../../src/browser/page-answers.js';
-import { keptMenuEntries, type MenuEntry } from '../../src/browser/context-menu-items.js';
-import { FullscreenGate } from '../../src/browser/fullscreen-gate.js';
+import { answerScriptDialog, progressPercent } from '../../src/browser/page-requests/page-answers.js';
+import { keptMenuEntries, type MenuEntry } from '../../src/browser/page-requests/context-menu-items.js';
+import { FullscreenGate } from '../../src/browser/page-requests/fullscreen-gate.js';
 import { showsNothing } from '../../src/browser/navigation/page-load-error.js';
 
 test('operations run in the order issued, a failure does not stop the next', async () => {

@@ -2,8 +2,8 @@
 // text saying which address failed and why, and the load is tried again when
 // the network comes back or the user touches the text. Never in a loop: one
 // try per change or touch, and at most one in flight.
-import { _, format } from '../shared/i18n.js';
-import type { PageLoadErrorKind } from './navigation/page-load-error.js';
+import { _, format } from '../../shared/i18n.js';
+import type { PageLoadErrorKind } from '../navigation/page-load-error.js';
 
 export interface FailedLoad {
   readonly url: string;

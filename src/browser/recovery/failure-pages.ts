@@ -3,7 +3,7 @@
 import Gio from 'gi://Gio?version=2.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { trace, tracing } from '../shared/trace.js';
+import { trace, tracing } from '../../shared/trace.js';
 import {
   failurePageHtml,
   failureReason,
@@ -11,9 +11,9 @@ import {
   FailureRecovery,
   type Retry,
 } from './failure-recovery.js';
-import type { PageLoadErrorKind } from './navigation/page-load-error.js';
-import { addressKey } from './navigation/triage.js';
-import { PRIVATE_WORLD } from './script-world.js';
+import type { PageLoadErrorKind } from '../navigation/page-load-error.js';
+import { addressKey } from '../navigation/triage.js';
+import { PRIVATE_WORLD } from '../script-world.js';
 
 /** How many form POSTs are remembered until their load ends. */
 const POSTS = 8;

@@ -4,10 +4,10 @@ import GLib from 'gi://GLib?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { trace } from '../shared/trace.js';
+import { trace } from '../../shared/trace.js';
 import { keptMenuEntries, type MenuEntry } from './context-menu-items.js';
 import { answerScriptDialog, progressPercent, type ScriptDialogKind } from './page-answers.js';
-import { PRIVATE_WORLD } from './script-world.js';
+import { PRIVATE_WORLD } from '../script-world.js';
 
 export interface PageRequestEvents {
   /** Load progress, 0 to 100. */

@@ -1,7 +1,7 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { trace } from '../shared/trace.js';
+import { trace } from '../../shared/trace.js';
 import { CrashRecovery } from './crash-recovery.js';
 
 /**
