@@ -1,4 +1,7 @@
 // Entry point: `gjs -m dist/velmorant.js`.
-import { main } from './app/main.js';
+import { fitRendering } from './toolkit/fit-rendering.js';
 
+// Before GTK is imported: it picks its renderer from the environment.
+fitRendering();
+const { main } = await import('./app/main.js');
 main();
