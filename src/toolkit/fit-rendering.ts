@@ -5,9 +5,16 @@ import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 
 import { trace } from '../shared/trace.js';
-import { chooseRendering, type RenderingChoice, type RenderNode } from './rendering.js';
+import { chooseRendering, type RenderingChoice, type RenderingPath, type RenderNode } from './rendering.js';
 
 const DRI = '/dev/dri';
+
+let chosen: RenderingChoice | undefined;
+
+/** The path `fitRendering` took; decided now when it has not run. */
+export function renderingPath(): RenderingPath {
+  return (chosen ?? fitRendering()).path;
+}
 
 export function fitRendering(): RenderingChoice {
   const environment: Record<string, string> = {};
@@ -19,6 +26,7 @@ export function fitRendering(): RenderingChoice {
   for (const [name, value] of Object.entries(choice.environment)) GLib.setenv(name, value, true);
   const set = Object.entries(choice.environment).map(([name, value]) => `${name}=${value}`);
   trace(`rendering: ${choice.path} (${choice.reason})${set.length > 0 ? `; ${set.join(' ')}` : ''}`);
+  chosen = choice;
   return choice;
 }
 
