@@ -2,7 +2,7 @@ import type { BrowserController } from '../browser/browser-controller.js';
 import { type BuildContext, nativeView, type NativeViewNode } from '../toolkit/screen.js';
 import { fullScreenPage } from './full-screen-page.js';
 
-/** Shows the controller's web view; the same view on every build. */
+/** Shows the controller's web view (the same view on every build) and its notices. */
 export function browserView(controller: BrowserController, context: BuildContext): NativeViewNode {
   if (!controller.hasCustomViewCallbacks) {
     const { navigator } = context;
@@ -14,6 +14,18 @@ export function browserView(controller: BrowserController, context: BuildContext
       },
       hide: () => navigator.pop(),
     });
+  }
+  if (!controller.hasNoticeCallback) {
+    const { toaster } = context;
+    controller.setNoticeCallback(({ key, title, action, lasting, onGone }) =>
+      toaster.show({
+        key,
+        title,
+        lasting,
+        ...(action === undefined ? {} : { button: { label: action.label, onClicked: action.run } }),
+        ...(onGone === undefined ? {} : { onGone }),
+      }),
+    );
   }
   return nativeView(controller.nativeView, 'ltr');
 }

@@ -16,7 +16,7 @@ export function main(): void {
 
 /** An address that is not a URI fails the request, not the start-up. */
 async function requestStartPage(controller: BrowserController): Promise<void> {
-  return controller.load(getRequest(parseUri(startUrl)), 'startup');
+  return controller.load(getRequest(parseUri(startUrl)));
 }
 
 export class MyApp extends StatefulComponent {

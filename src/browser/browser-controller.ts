@@ -3,18 +3,21 @@ import GLib from 'gi://GLib?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { traceStartupStep } from '../shared/trace.js';
+import { _ } from '../shared/i18n.js';
+import { trace, traceStartupStep } from '../shared/trace.js';
 import { unawaited } from '../shared/unawaited.js';
 import { argbToRgba } from './colour.js';
 import { FailurePages } from './failure-pages.js';
 import { FullscreenGate } from './fullscreen-gate.js';
-import { getRequest, type LoadOrigin, type PageLoadRequest, validateLoad } from './load-request.js';
+import { getRequest, type PageLoadRequest, validateLoad } from './load-request.js';
 import { ContentBlocker } from './navigation/content-blocker.js';
 import type { NavigationHandlers } from './navigation/handlers.js';
 import { NavigationClient } from './navigation/navigation-client.js';
+import type { Notice, NoticeSink } from './notice.js';
 import { OperationQueue } from './operation-queue.js';
 import { attachPageRequestClient, exitFullscreen } from './page-request-client.js';
 import { keepPagesAlive } from './process-watch.js';
+import { isNoAppError, openWithDefaultApp } from './system-apps.js';
 import { parseUri } from './uri.js';
 import { createNetworkSession, privateCacheFolder } from './website-data.js';
 import { collectAfterEachPage } from './wrapper-collection.js';
@@ -53,6 +56,9 @@ export class BrowserController {
   private navigation: NavigationClient | undefined;
   private readonly failures: FailurePages;
   private customViewCallbacks: CustomViewCallbacks | undefined;
+  private noticeSink: NoticeSink | undefined;
+  /** Notices that came before the screen could show them. */
+  private readonly earlyNotices: Notice[] = [];
 
   constructor(private readonly settings: BrowserSettings) {
     const view = new WebKit.WebView({ network_session: createNetworkSession(settings.applicationId) });
@@ -82,11 +88,12 @@ export class BrowserController {
       hideCustomView: () => this.customViewCallbacks?.hide(),
     });
     this.failures = new FailurePages(view, (url) => {
-      unawaited(this.load(getRequest(parseUri(url)), 'startup'));
+      unawaited(this.load(getRequest(parseUri(url))));
     });
     keepPagesAlive(view, () => {
       this.fullscreen.userTouchedPage();
       this.failures.userTouched();
+      this.navigation?.userTapped();
     });
     collectAfterEachPage(view);
   }
@@ -122,27 +129,27 @@ export class BrowserController {
         handlers,
         blocker,
         blockedUrlPrefix,
-        load: (request) => this.load(request, 'navigation'),
+        openWithSystem: (url) => this.openWithSystem(url, _('No app can open this link')),
+        openFile: (uri) => this.openWithSystem(uri, _('No app can open this file')),
+        notify: (notice) => this.notify(notice),
         showFailure: (url, kind) => this.failures.show(url, kind),
       });
     });
   }
 
-  load(request: PageLoadRequest, origin: LoadOrigin = 'startup'): Promise<void> {
+  /** The start request, and its tries again after a failure. */
+  load(request: PageLoadRequest): Promise<void> {
     return this.operations.run(() => {
-      const address = validateLoad(request, origin);
+      const address = validateLoad(request);
       const uriRequest = WebKit.URIRequest.new(address);
       const headers = uriRequest.get_http_headers();
       if (headers !== null) {
         for (const [name, value] of request.headers) headers.replace(name, value);
       }
-      // The start request (and its tries again after a failure) is the one
-      // load that may go into the blocked prefix.
-      if (origin === 'startup') {
-        this.failures.startRequested();
-        this.navigation?.startRequest(address);
-        traceStartupStep('start request issued');
-      }
+      // The one load that may go into the blocked prefix.
+      this.failures.startRequested();
+      this.navigation?.startRequest(address);
+      traceStartupStep('start request issued');
       this.nativeView.load_request(uriRequest);
     });
   }
@@ -153,6 +160,37 @@ export class BrowserController {
 
   setCustomViewCallbacks(callbacks: CustomViewCallbacks): void {
     this.customViewCallbacks = callbacks;
+  }
+
+  get hasNoticeCallback(): boolean {
+    return this.noticeSink !== undefined;
+  }
+
+  /** Where the browser's notices go; those that came earlier follow at once. */
+  setNoticeCallback(sink: NoticeSink): void {
+    this.noticeSink = sink;
+    for (const notice of this.earlyNotices.splice(0)) sink(notice);
+  }
+
+  private notify(notice: Notice): void {
+    if (this.noticeSink === undefined) this.earlyNotices.push(notice);
+    else this.noticeSink(notice);
+  }
+
+  /** Hands `uri` to the system; `noApp` tells the user when nothing can open it. */
+  private openWithSystem(uri: string, noApp: string): void {
+    trace(`system: opening ${uri}`);
+    openWithDefaultApp(uri, this.nativeView).then(
+      () => trace(`system: opened ${uri}`),
+      (error: unknown) => {
+        trace(`system: cannot open ${uri}: ${String(error)}`);
+        this.notify({
+          key: 'system',
+          title: isNoAppError(error) ? noApp : _('The link could not be opened'),
+          lasting: false,
+        });
+      },
+    );
   }
 
   private showCustomView(): boolean {

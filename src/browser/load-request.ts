@@ -11,9 +11,6 @@ export interface PageLoadRequest {
   readonly body?: Uint8Array;
 }
 
-/** Who asked for a load: the messages for a missing scheme differ. */
-export type LoadOrigin = 'startup' | 'navigation';
-
 export class ArgumentError extends Error {
   constructor(message: string) {
     super(message);
@@ -36,14 +33,8 @@ export function getRequest(uri: Uri, headers: ReadonlyMap<string, string> = new 
  * Checks a load before anything reaches the engine and returns the address to
  * load. Throws, loading nothing, when the request cannot be carried out.
  */
-export function validateLoad(request: PageLoadRequest, origin: LoadOrigin): string {
-  if (!request.uri.hasScheme) {
-    throw new ArgumentError(
-      origin === 'startup'
-        ? `Missing scheme in uri: ${request.uri.text}`
-        : 'WebViewRequest#uri is required to have a scheme.',
-    );
-  }
+export function validateLoad(request: PageLoadRequest): string {
+  if (!request.uri.hasScheme) throw new ArgumentError(`Missing scheme in uri: ${request.uri.text}`);
   if (request.method === 'post') {
     // WebKitGTK has no way to post a body from the embedder; a silent GET
     // would send something else than was asked for.

@@ -13,6 +13,8 @@ import type {
   NativeViewNode,
   Navigator,
   PageNode,
+  Toaster,
+  ToastNode,
 } from './screen.js';
 import { trace, tracing } from '../shared/trace.js';
 
@@ -29,21 +31,30 @@ interface ShownPage {
   readonly body: ShownContent;
 }
 
-const MOUSE_BACK_BUTTON = 8;
+interface ShownToast {
+  node: ToastNode;
+  readonly toast: Adw.Toast;
+}
 
-/** The application frame: one window holding the page stack. */
-export class AppWindow implements Navigator {
+const MOUSE_BACK_BUTTON = 8;
+/** How long a toast that is not lasting stays, in seconds. */
+const TOAST_SECONDS = 5;
+
+/** The application frame: one window holding the page stack, under its toasts. */
+export class AppWindow implements Navigator, Toaster {
   readonly window: Adw.ApplicationWindow;
   private readonly stack = new Gtk.Stack({ hexpand: true, vexpand: true });
+  private readonly toastOverlay = new Adw.ToastOverlay({ child: this.stack });
+  private readonly toasts = new Map<string, ShownToast>();
   private readonly pages: ShownPage[] = [];
-  private readonly context: BuildContext = { navigator: this };
+  private readonly context: BuildContext = { navigator: this, toaster: this };
   private madeFullscreen = false;
 
   constructor(
     application: Adw.Application,
     private readonly state: ComponentState,
   ) {
-    this.window = new Adw.ApplicationWindow({ application, content: this.stack });
+    this.window = new Adw.ApplicationWindow({ application, content: this.toastOverlay });
     const [width, height] = defaultSize();
     this.window.set_default_size(width, height);
     this.watchBackAction();
@@ -94,6 +105,32 @@ export class AppWindow implements Navigator {
     this.updateFullscreen();
     this.focusTopPage();
     trace(`pop: depth=${this.depth}`);
+  }
+
+  show(node: ToastNode): void {
+    const shown = this.toasts.get(node.key);
+    const timeout = node.lasting ? 0 : TOAST_SECONDS;
+    const button = node.button === undefined ? '' : ` [${node.button.label}]`;
+    trace(`toast${shown === undefined ? '' : ' changed'}: ${JSON.stringify(node.title)}${button}`);
+    if (shown !== undefined) {
+      // Changed in place: the same toast, not one more in the queue. Added
+      // again, a toast that is shown starts its time afresh.
+      shown.node = node;
+      shown.toast.set_title(node.title);
+      shown.toast.set_button_label(node.button?.label ?? null);
+      shown.toast.set_timeout(timeout);
+      this.toastOverlay.add_toast(shown.toast);
+      return;
+    }
+    const toast = new Adw.Toast({ title: node.title, timeout, button_label: node.button?.label ?? null });
+    const entry: ShownToast = { node, toast };
+    toast.connect('button-clicked', () => entry.node.button?.onClicked());
+    toast.connect('dismissed', () => {
+      if (this.toasts.get(node.key) === entry) this.toasts.delete(node.key);
+      entry.node.onGone?.();
+    });
+    this.toasts.set(node.key, entry);
+    this.toastOverlay.add_toast(toast);
   }
 
   /** The keyboard goes to the top page's native view (the site), as in a browser. */

@@ -47,8 +47,25 @@ export interface Navigator {
   readonly depth: number;
 }
 
+/** A short message over the pages (a toast). */
+export interface ToastNode {
+  /** A toast replaces the shown one of the same key, in place. */
+  readonly key: string;
+  readonly title: string;
+  readonly button?: { readonly label: string; readonly onClicked: () => void };
+  /** Stays until replaced or closed, rather than for a few seconds. */
+  readonly lasting: boolean;
+  /** Called once the toast has left the screen. */
+  readonly onGone?: () => void;
+}
+
+export interface Toaster {
+  show(toast: ToastNode): void;
+}
+
 export interface BuildContext {
   readonly navigator: Navigator;
+  readonly toaster: Toaster;
 }
 
 export const text = (value: string): TextNode => ({ kind: 'text', text: value });

@@ -226,7 +226,7 @@ test('frames', async (t) => {
             if (frameId !== undefined) assert.equal(site.reportsNamed('frame-alive').at(-1)!['id'], frameId);
             const pageIds = new Set(site.reportsNamed('alive').map((r) => r['id']));
             assert.equal(pageIds.size, 1, 'the page kept its document');
-            assert.doesNotMatch(run.output, /navigation: (blocked|loaded) .*two\.html/);
+            assert.doesNotMatch(run.output, /navigation: (blocked|allowed) .*two\.html/);
           });
         },
       );

@@ -70,6 +70,8 @@ export class FixtureSite {
   startPage = 'index.html';
   /** Given to the start page's script as `param(name)`. */
   startParams: Record<string, string> = {};
+  /** Sent with the start page, e.g. cookies to set. */
+  startHeaders: Record<string, string | string[]> = {};
   private server: Server | undefined;
 
   private readonly host: string;
@@ -123,6 +125,7 @@ export class FixtureSite {
     this.routes.clear();
     this.startPage = 'index.html';
     this.startParams = {};
+    this.startHeaders = {};
   }
 
   requestsFor(path: string): RecordedRequest[] {
@@ -189,6 +192,7 @@ export class FixtureSite {
       .writeHead(200, {
         'Content-Type': types[extname(full)] ?? 'application/octet-stream',
         'Cache-Control': 'no-store',
+        ...(pathname === '/start' ? this.startHeaders : {}),
       })
       .end(content);
   }
@@ -372,6 +376,8 @@ export class AppRun {
       XDG_CACHE_HOME: join(this.home, '.cache'),
       XDG_CONFIG_HOME: join(this.home, '.config'),
       XDG_RUNTIME_DIR: join(this.home, 'run'),
+      // what the app prints (its trace) is UTF-8, as in a user's session
+      LANG: 'C.UTF-8',
       NO_AT_BRIDGE: '1',
       GTK_A11Y: 'none',
       VELMORANT_TRACE: '1',

@@ -295,7 +295,7 @@ test('look-alikes of the blocked prefix', async (t) => {
       await hostile('links.html', { to }, async (run) => {
         await waitFor('the page', () => site.reportsNamed('loaded')[0]);
         display.click(pagePoint.x, pagePoint.y);
-        await run.waitForOutput(/navigation: (blocked|loaded) /);
+        await run.waitForOutput(/navigation: (blocked|allowed) /);
         if (expected === 'blocked') {
           await site.beatsLater();
           assert.equal(blocked.requests.length, 0);
@@ -383,6 +383,9 @@ test('downloads', async (t) => {
         );
         assert.equal(files(run).length, 20);
         assert.ok(files(run).includes('same.txt') && files(run).includes('same (19).txt'));
+        // one message that counts them, changed in place, not a toast each
+        await run.waitForOutput(/toast( changed)?: "20 files saved" \[Open\]/);
+        assert.equal(run.output.match(/toast: /g)?.length, 1, 'one toast');
         for (let i = 0; i < 20; i++) assert.equal(site.requestsFor(`/dl/many${i}`).length, 1);
       },
       { '/start': start },

@@ -258,6 +258,36 @@ test('history, forms and downloads stay with the engine', async (t) => {
     });
   });
 
+  await t.test('a slow download is told as under way until it ends; a broken one by name', async () => {
+    for (const ending of ['saved', 'failed'] as const) {
+      await linkPage(session, { to: '/files/slow.bin' }, async (run) => {
+        let finish: (() => void) | undefined;
+        site.routes.set('/files/slow.bin', (request, response) => {
+          response.writeHead(200, {
+            'Content-Type': 'application/octet-stream',
+            'Content-Disposition': 'attachment; filename="slow.bin"',
+            'Content-Length': '2000',
+          });
+          response.write(Buffer.alloc(1000));
+          finish = () => (ending === 'saved' ? response.end(Buffer.alloc(1000)) : request.socket.destroy());
+        });
+        const start = await waitFor('the start page', reported('loaded'));
+        display.click(pagePoint.x, pagePoint.y);
+        await run.waitForOutput(/toast: "Downloading “slow\.bin”…"/);
+        assert.doesNotMatch(run.output, /download: (saved|failed)/, 'told while it runs');
+        finish!();
+        if (ending === 'saved') {
+          await run.waitForOutput(/toast changed: "“slow\.bin” saved" \[Open\]/);
+          assert.equal(readFileSync(join(run.home, 'Downloads', 'slow.bin')).length, 2000);
+        } else {
+          await run.waitForOutput(/toast changed: "“slow\.bin” could not be downloaded"/);
+          assert.deepEqual(readdirSafe(join(run.home, 'Downloads')), [], 'no partial file is left');
+        }
+        await stillOnStartPage(start['id']);
+      });
+    }
+  });
+
   await t.test('an HTTP authentication request is cancelled without a dialog or credentials', async () => {
     await linkPage(session, { to: '/auth' }, async (run) => {
       site.routes.set('/auth', (_request, response) => {

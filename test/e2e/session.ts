@@ -59,6 +59,7 @@ export async function withApp<S extends Screen>(
   setup: {
     startPage?: string;
     startParams?: Record<string, string>;
+    startHeaders?: Record<string, string | string[]>;
     /** Routes set before the app starts, e.g. for the start request. */
     routes?: Record<string, Route>;
     launch?: LaunchOptions;
@@ -69,6 +70,7 @@ export async function withApp<S extends Screen>(
   session.blocked.reset();
   if (setup.startPage !== undefined) session.site.startPage = setup.startPage;
   if (setup.startParams !== undefined) session.site.startParams = setup.startParams;
+  if (setup.startHeaders !== undefined) session.site.startHeaders = setup.startHeaders;
   for (const [path, route] of Object.entries(setup.routes ?? {})) session.site.routes.set(path, route);
   const run = session.launch(setup.launch);
   try {

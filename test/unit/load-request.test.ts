@@ -5,21 +5,17 @@ import { getRequest, validateLoad } from '../../src/browser/load-request.js';
 import { FormatException, parseUri } from '../../src/browser/uri.js';
 
 test('loads are checked before they reach the engine', async (t) => {
-  await t.test('a missing scheme fails with the message of whoever asked', () => {
+  await t.test('a missing scheme fails, naming the address', () => {
     const request = getRequest(parseUri('www.velmorant.com/'));
-    assert.throws(() => validateLoad(request, 'startup'), {
+    assert.throws(() => validateLoad(request), {
       name: 'ArgumentError',
       message: 'Missing scheme in uri: www.velmorant.com/',
-    });
-    assert.throws(() => validateLoad(request, 'navigation'), {
-      name: 'ArgumentError',
-      message: 'WebViewRequest#uri is required to have a scheme.',
     });
   });
 
   await t.test('a get returns the address as given', () => {
     assert.equal(
-      validateLoad(getRequest(parseUri('https://www.velmorant.com/a?b#c')), 'startup'),
+      validateLoad(getRequest(parseUri('https://www.velmorant.com/a?b#c'))),
       'https://www.velmorant.com/a?b#c',
     );
   });
@@ -30,7 +26,7 @@ test('loads are checked before they reach the engine', async (t) => {
       method: 'post' as const,
       body: new Uint8Array([1]),
     };
-    assert.throws(() => validateLoad(request, 'startup'), {
+    assert.throws(() => validateLoad(request), {
       name: 'UnsupportedOperationError',
       message: /cannot send a request body/,
     });

@@ -1,4 +1,8 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { argbToRgba } from '../../src/browser/colour.js';
@@ -81,7 +85,42 @@ test('load errors get their code and kind', async (t) => {
     for (const [domain, code, expected] of cases)
       assert.equal(errorCodeFor({ domain, code }), expected, `${domain} ${code}`);
   });
+
+  await t.test("GIO's transport errors are read by GIO's own numbering", () => {
+    const gio = gioErrorNumbers();
+    const cases: [string, number][] = [
+      ['CONNECTION_REFUSED', -6],
+      ['HOST_UNREACHABLE', -6],
+      ['NETWORK_UNREACHABLE', -6],
+      ['PROXY_FAILED', -6],
+      ['PROXY_NEED_AUTH', -5],
+      ['PROXY_AUTH_FAILED', -5],
+      ['TIMED_OUT', -8],
+      ['HOST_NOT_FOUND', -2],
+      // the server closed the connection before its answer was whole
+      ['PARTIAL_INPUT', -7],
+      ['CONNECTION_CLOSED', -7],
+      ['NOT_CONNECTED', -7],
+      ['PERMISSION_DENIED', -13],
+      ['NOT_FOUND', -14],
+      ['FAILED_HANDLED', -1],
+      ['TOO_MANY_OPEN_FILES', -1],
+    ];
+    for (const [name, expected] of cases) {
+      assert.equal(errorCodeFor({ domain: 'g-io-error-quark', code: gio[name]! }), expected, name);
+    }
+  });
 });
+
+/** Gio.IOErrorEnum as the installed GIO numbers it. */
+function gioErrorNumbers(): Record<string, number> {
+  const script = join(mkdtempSync(join(tmpdir(), 'gio-')), 'enum.js');
+  writeFileSync(
+    script,
+    "import Gio from 'gi://Gio?version=2.0'; print(JSON.stringify(Object.fromEntries(Object.entries(Gio.IOErrorEnum).filter(([, v]) => typeof v === 'number'))));",
+  );
+  return JSON.parse(execFileSync('gjs', ['-m', script], { encoding: 'utf8' })) as Record<string, number>;
+}
 
 test('download names', async (t) => {
   await t.test('a suggested name becomes a plain file name', () => {

@@ -8,18 +8,27 @@ const page = 'http://127.0.0.1:18080/two.html';
 const blocked = `${prefix}index.html`;
 
 test('navigations WebKit reports at the start', async (t) => {
-  await t.test('a link announced by the main frame is re-issued once', () => {
+  await t.test('a link announced by the main frame is offered to the rule once', () => {
     const n = new NavigationTriage(prefix);
     n.announceMainFrameLink(page);
-    assert.equal(n.onNavigationAction({ type: 'link-clicked', url: page, isRedirect: false }), 'reissue');
-    assert.equal(n.onNavigationAction({ type: 'link-clicked', url: page, isRedirect: false }), 'follow');
+    assert.equal(
+      n.onNavigationAction({ type: 'link-clicked', url: page, isRedirect: false, isUserGesture: false }),
+      'offer',
+    );
+    assert.equal(
+      n.onNavigationAction({ type: 'link-clicked', url: page, isRedirect: false, isUserGesture: false }),
+      'follow',
+    );
   });
 
-  await t.test('links to other schemes are never re-issued for the page', () => {
-    for (const url of ['file:///etc/passwd', 'mailto:a@b.c', 'view-source:http://x/', 'data:text/html,x']) {
+  await t.test('links to schemes the engine refuses itself are left to it', () => {
+    for (const url of ['file:///etc/passwd', 'data:text/html,x', 'about:blank']) {
       const n = new NavigationTriage(prefix);
       n.announceMainFrameLink(url);
-      assert.equal(n.onNavigationAction({ type: 'link-clicked', url, isRedirect: false }), 'follow');
+      assert.equal(
+        n.onNavigationAction({ type: 'link-clicked', url, isRedirect: false, isUserGesture: false }),
+        'follow',
+      );
     }
   });
 
@@ -27,21 +36,37 @@ test('navigations WebKit reports at the start', async (t) => {
     const n = new NavigationTriage(prefix);
     n.announceMainFrameLink(page);
     for (const type of ['back-forward', 'reload', 'form-submitted', 'form-resubmitted', 'other'] as const) {
-      assert.equal(n.onNavigationAction({ type, url: page, isRedirect: false }), 'follow');
+      assert.equal(
+        n.onNavigationAction({ type, url: page, isRedirect: false, isUserGesture: false }),
+        'follow',
+      );
     }
-    assert.equal(n.onNavigationAction({ type: 'link-clicked', url: page, isRedirect: true }), 'follow');
+    assert.equal(
+      n.onNavigationAction({ type: 'link-clicked', url: page, isRedirect: true, isUserGesture: false }),
+      'follow',
+    );
   });
 
   await t.test('announced links are bounded', () => {
     const n = new NavigationTriage(prefix);
     for (let i = 0; i < 1000; i++) n.announceMainFrameLink(`${page}?${i}`);
     assert.equal(
-      n.onNavigationAction({ type: 'link-clicked', url: `${page}?0`, isRedirect: false }),
+      n.onNavigationAction({
+        type: 'link-clicked',
+        url: `${page}?0`,
+        isRedirect: false,
+        isUserGesture: false,
+      }),
       'follow',
     );
     assert.equal(
-      n.onNavigationAction({ type: 'link-clicked', url: `${page}?999`, isRedirect: false }),
-      'reissue',
+      n.onNavigationAction({
+        type: 'link-clicked',
+        url: `${page}?999`,
+        isRedirect: false,
+        isUserGesture: false,
+      }),
+      'offer',
     );
   });
 });
@@ -67,10 +92,27 @@ test('a start request into the prefix', async (t) => {
     () => {
       const n = new NavigationTriage(prefix);
       n.exemptStartRequest();
-      assert.equal(n.onNavigationAction({ type: 'other', url: blocked, isRedirect: false }), 'follow');
-      assert.equal(n.onNavigationAction({ type: 'other', url: `${prefix}hop`, isRedirect: true }), 'drop');
-      assert.equal(n.onNavigationAction({ type: 'other', url: `${prefix}again`, isRedirect: false }), 'drop');
-      assert.equal(n.onNavigationAction({ type: 'other', url: page, isRedirect: true }), 'follow');
+      assert.equal(
+        n.onNavigationAction({ type: 'other', url: blocked, isRedirect: false, isUserGesture: false }),
+        'follow',
+      );
+      assert.equal(
+        n.onNavigationAction({ type: 'other', url: `${prefix}hop`, isRedirect: true, isUserGesture: false }),
+        'drop',
+      );
+      assert.equal(
+        n.onNavigationAction({
+          type: 'other',
+          url: `${prefix}again`,
+          isRedirect: false,
+          isUserGesture: false,
+        }),
+        'drop',
+      );
+      assert.equal(
+        n.onNavigationAction({ type: 'other', url: page, isRedirect: true, isUserGesture: false }),
+        'follow',
+      );
       assert.equal(n.onResponse({ url: blocked, isMainFrame: true, isDownload: false }), 'show');
     },
   );
@@ -78,11 +120,14 @@ test('a start request into the prefix', async (t) => {
   await t.test('is the only one: once it has settled the prefix is dropped again', () => {
     const n = new NavigationTriage(prefix);
     n.exemptStartRequest();
-    n.onNavigationAction({ type: 'other', url: blocked, isRedirect: false });
+    n.onNavigationAction({ type: 'other', url: blocked, isRedirect: false, isUserGesture: false });
     n.startRequestSettled();
     assert.equal(n.onResponse({ url: blocked, isMainFrame: true, isDownload: false }), 'drop');
     n.announceMainFrameLink(blocked);
-    assert.equal(n.onNavigationAction({ type: 'link-clicked', url: blocked, isRedirect: false }), 'reissue');
+    assert.equal(
+      n.onNavigationAction({ type: 'link-clicked', url: blocked, isRedirect: false, isUserGesture: false }),
+      'offer',
+    );
   });
 });
 
@@ -96,12 +141,23 @@ test('until the rule list is in place, every navigation into the prefix is dropp
     ['a link', 'link-clicked', false],
   ];
   for (const [what, type, isRedirect] of actions) {
-    assert.equal(n.onNavigationAction({ type, url: blocked, isRedirect }), 'drop', what);
-    assert.equal(n.onNavigationAction({ type, url: page, isRedirect }), 'follow', `${what}, allowed`);
+    assert.equal(
+      n.onNavigationAction({ type, url: blocked, isRedirect, isUserGesture: false }),
+      'drop',
+      what,
+    );
+    assert.equal(
+      n.onNavigationAction({ type, url: page, isRedirect, isUserGesture: false }),
+      'follow',
+      `${what}, allowed`,
+    );
   }
   n.ruleListInPlace();
   // From here on the list stops these, and frames into the prefix may load.
-  assert.equal(n.onNavigationAction({ type: 'other', url: blocked, isRedirect: false }), 'follow');
+  assert.equal(
+    n.onNavigationAction({ type: 'other', url: blocked, isRedirect: false, isUserGesture: false }),
+    'follow',
+  );
 });
 
 test('addressKey treats the forms WebKit rewrites as one address', () => {
@@ -114,4 +170,39 @@ test('addressKey treats the forms WebKit rewrites as one address', () => {
   for (const [a, b] of same) assert.equal(addressKey(a), addressKey(b));
   assert.notEqual(addressKey('http://example.com/Path'), addressKey('http://example.com/path'));
   assert.notEqual(addressKey('http://example.com:8080/'), addressKey('http://example.com/'));
+});
+
+test('addresses for other apps', async (t) => {
+  const tap = (
+    n: NavigationTriage,
+    url: string,
+    isUserGesture = true,
+    type: ActionFacts['type'] = 'link-clicked',
+  ) => n.onNavigationAction({ type, url, isRedirect: false, isUserGesture });
+
+  await t.test('go to the system at a tap, one launch per tap, whatever started them', () => {
+    for (const url of ['mailto:a@b.c', 'tel:+4930123', 'sms:+4930123', 'geo:52.5,13.4', 'x-other:thing']) {
+      const n = new NavigationTriage(prefix);
+      n.userTapped();
+      assert.equal(tap(n, url), 'to-system', url);
+      assert.equal(tap(n, url), 'refuse', `${url}, again without a new tap`);
+      n.userTapped();
+      assert.equal(tap(n, url, true, 'other'), 'to-system', `${url} from a script the tap ran`);
+    }
+  });
+
+  await t.test('without a tap nothing is launched', () => {
+    const n = new NavigationTriage(prefix);
+    assert.equal(tap(n, 'tel:1'), 'refuse', 'a gesture but no tap seen');
+    n.userTapped();
+    assert.equal(tap(n, 'tel:1', false, 'other'), 'refuse', 'a tap but the page acted on its own');
+    assert.equal(tap(n, 'tel:1'), 'to-system', 'the tap is still there for the link');
+  });
+
+  await t.test('the prefix comes first, whatever its scheme', () => {
+    const n = new NavigationTriage('mailto:');
+    n.ruleListPending();
+    n.userTapped();
+    assert.equal(tap(n, 'mailto:a@b.c'), 'drop');
+  });
 });

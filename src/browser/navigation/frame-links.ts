@@ -2,7 +2,8 @@
 // the page's scripts. WebKit does not say which frame a followed link is
 // for, so this script does: links followed inside a frame (not the main
 // frame) are cancelled here, and links that navigate the main frame are
-// announced to the app before WebKit asks about them.
+// announced to the app before WebKit asks about them. The app has one
+// window, so a main-frame link aimed at a new one is followed in it.
 
 export const MAIN_FRAME_LINK_MESSAGE = 'velmorantMainFrameLink';
 
@@ -28,6 +29,12 @@ export const frameLinksScript = `(() => {
       if (frame.getAttribute('name') === named) return 'sub';
     }
     return inMainFrame ? 'new' : 'sub';
+  };
+  // Aimed at this window until the click has been followed, then as it was.
+  const aimHere = (link) => {
+    const own = link.getAttribute('target');
+    link.setAttribute('target', '_self');
+    setTimeout(() => (own === null ? link.removeAttribute('target') : link.setAttribute('target', own)), 0);
   };
   const linkOf = (event) => {
     for (const node of event.composedPath()) {
@@ -57,7 +64,14 @@ export const frameLinksScript = `(() => {
     // Announced after the page's own handlers, unless they cancelled it.
     window.addEventListener(type, (event) => {
       const link = followed(event);
-      if (link === null || event.defaultPrevented || destination(link) !== 'top') return;
+      if (link === null || event.defaultPrevented) return;
+      let where = destination(link);
+      // only the user's own click: a page's scripted ones open no window
+      if (where === 'new' && type === 'click' && event.isTrusted) {
+        aimHere(link);
+        where = 'top';
+      }
+      if (where !== 'top') return;
       const href = typeof link.href === 'string' ? link.href : link.href.baseVal;
       const url = new URL(href, document.baseURI).href;
       // A link to a fragment of this very document only scrolls it.

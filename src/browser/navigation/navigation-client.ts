@@ -1,15 +1,18 @@
 // The navigation client: WebKit's policy decisions and load events, taken to
 // the app's handlers and rule. One handler per WebKit signal.
 //
-// How a navigation travels, for four kinds:
+// How a navigation travels, for five kinds:
 // - A link the user clicks in the page. The link script (frame-links.ts),
 //   running in every frame, sees the click first. In the main frame it
-//   announces the link's address once the page's own handlers are done;
-//   WebKit then asks `decide-policy` about a LINK_CLICKED action, the triage
-//   finds the announced address and answers `reissue`: the action is
-//   ignored and `followRoad` offers the address to `decideNavigation`. On
-//   allow, the controller loads it again with the request's headers; on
-//   block, nothing happens and the page stays.
+//   announces the link's address once the page's own handlers are done (a
+//   link aimed at a new window is first aimed at this one); WebKit then asks
+//   `decide-policy` about a LINK_CLICKED action, the triage finds the
+//   announced address and answers `offer`: `decideNavigation` gives its
+//   verdict, and the engine follows the link itself on allow (so the site
+//   gets what a browser sends for a followed link) or ignores it on block.
+// - A link to an address another app opens (`mailto:`, `tel:`, …). It is
+//   ignored, and when the user's tap asked for it and the rule allows it, the
+//   address goes to the system's app for it; the page stays as it was.
 // - A navigation a script starts (`location`, a meta refresh, a form). WebKit
 //   asks about an action the triage answers `follow`, and the engine goes
 //   on. Into the blocked prefix, the content rule list (content-blocker.ts)
@@ -25,28 +28,31 @@
 // wait for it (see the constructor).
 import GLib from 'gi://GLib?version=2.0';
 import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
-import type Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { trace, traceStartupStep } from '../../shared/trace.js';
 import { unawaited } from '../../shared/unawaited.js';
-import type { PageLoadRequest } from '../load-request.js';
 import { PRIVATE_WORLD } from '../script-world.js';
+import type { NoticeSink } from '../notice.js';
 import type { ContentBlocker } from './content-blocker.js';
 import { watchDownloads } from './downloads.js';
 import { frameLinksScript, MAIN_FRAME_LINK_MESSAGE } from './frame-links.js';
 import type { NavigationHandlers } from './handlers.js';
 import { pageLoadErrorFromEngine, type PageLoadErrorKind, showsNothing } from './page-load-error.js';
 import { decideNavigation } from './policy.js';
-import { followRoad } from './road.js';
+import { followRoad, type RoadOutcome } from './road.js';
 import { type ActionType, NavigationTriage } from './triage.js';
 
 export interface NavigationClientParts {
   readonly handlers: NavigationHandlers;
   readonly blocker: ContentBlocker;
   readonly blockedUrlPrefix: string;
-  /** Carries out allowed navigations: the controller's own load. */
-  readonly load: (request: PageLoadRequest) => Promise<void>;
+  /** Hands an address to the system's app for it. */
+  readonly openWithSystem: (url: string) => void;
+  /** Opens a saved file with the system's app for it. */
+  readonly openFile: (uri: string) => void;
+  /** Tells the user something (downloads). */
+  readonly notify: NoticeSink;
   /** Shows the failure text of a main-frame load. */
   readonly showFailure: (url: string, kind: PageLoadErrorKind) => void;
 }
@@ -91,6 +97,11 @@ export class NavigationClient {
       this.triage.startRequestSettled();
       this.parts.blocker.enable();
     };
+  }
+
+  /** The user pressed or typed on the page. */
+  userTapped(): void {
+    this.triage.userTapped();
   }
 
   private connect(): void {
@@ -152,34 +163,52 @@ export class NavigationClient {
       return true;
     });
 
-    watchDownloads(view.get_network_session(), handlers);
+    watchDownloads(view.get_network_session(), handlers, {
+      notify: parts.notify,
+      open: (uri) => parts.openFile(uri),
+    });
   }
 
   private decideAction(decision: WebKit.NavigationPolicyDecision): boolean {
     const action = decision.get_navigation_action();
-    const request = action.get_request();
-    const url = request.get_uri();
+    const url = action.get_request().get_uri();
     const answer = this.triage.onNavigationAction({
       type: actionType(action.get_navigation_type()),
       url,
       isRedirect: action.is_redirect(),
+      isUserGesture: action.is_user_gesture(),
     });
-    if (answer === 'follow') {
-      decision.use();
-      return true;
+    switch (answer) {
+      case 'follow':
+        decision.use();
+        return true;
+      case 'drop':
+      case 'refuse':
+        decision.ignore();
+        traceNavigation(`${answer === 'drop' ? 'dropped' : 'refused'} ${url}`);
+        return true;
+      case 'offer':
+        // Held, when the verdict comes later: WebKit waits for the answer.
+        this.offer(url, (outcome) => (outcome === 'allowed' ? decision.use() : decision.ignore()));
+        return true;
+      case 'to-system':
+        decision.ignore();
+        this.offer(url, (outcome) => {
+          if (outcome === 'allowed') this.parts.openWithSystem(url);
+        });
+        return true;
     }
-    decision.ignore();
-    if (answer === 'drop') {
-      traceNavigation(`dropped ${url}`);
-      return true;
-    }
-    const outcome = followRoad(
-      { kind: 'request', url, isMainFrame: true, headers: headerMap(request.get_http_headers()) },
-      { policy: this.parts.handlers.decideNavigation, load: this.parts.load },
-    );
-    if (outcome instanceof Promise) unawaited(outcome.then((late) => traceNavigation(`${late} ${url}`)));
-    else traceNavigation(`${outcome} ${url}`);
-    return true;
+  }
+
+  /** Offers a main-frame navigation to the rule and acts on its verdict. */
+  private offer(url: string, act: (outcome: RoadOutcome) => void): void {
+    const done = (outcome: RoadOutcome) => {
+      act(outcome);
+      traceNavigation(`${outcome} ${url}`);
+    };
+    const outcome = followRoad({ url, isMainFrame: true }, this.parts.handlers.decideNavigation);
+    if (outcome instanceof Promise) unawaited(outcome.then(done));
+    else done(outcome);
   }
 
   private decideResponse(decision: WebKit.ResponsePolicyDecision): boolean {
@@ -262,15 +291,6 @@ function actionType(type: WebKit.NavigationType): ActionType {
     default:
       return 'other';
   }
-}
-
-function headerMap(headers: Soup.MessageHeaders | null): Map<string, string> {
-  const map = new Map<string, string>();
-  headers?.foreach((name, value) => {
-    const previous = map.get(name);
-    map.set(name, previous === undefined ? value : `${previous}, ${value}`);
-  });
-  return map;
 }
 
 function engineError(error: GLib.Error): { domain: string; code: number; message: string } {

@@ -45,22 +45,27 @@ export interface EngineError {
 // Codes of the GLib, GIO, libsoup and WebKit enums (stable ABI values).
 const byDomain: Readonly<Record<string, (code: number) => number>> = {
   'g-resolver-error-quark': () => -2,
-  'g-tls-error-quark': () => -11,
+  // EOF: the connection dropped during the handshake
+  'g-tls-error-quark': (code) => (code === 6 ? -7 : -11),
   'g-io-error-quark': (code) =>
     ({
       1: -14, // NOT_FOUND
       14: -13, // PERMISSION_DENIED
+      18: -7, // CLOSED
       24: -8, // TIMED_OUT
       28: -2, // HOST_NOT_FOUND
-      30: -5, // PROXY_AUTH_FAILED
-      31: -5, // PROXY_NEED_AUTH
+      34: -7, // PARTIAL_INPUT: the server closed the connection before a whole answer
+      35: -7, // INVALID_DATA
+      37: -6, // HOST_UNREACHABLE
+      38: -6, // NETWORK_UNREACHABLE
       39: -6, // CONNECTION_REFUSED
-      41: -6, // NETWORK_UNREACHABLE
-      42: -6, // HOST_UNREACHABLE
-      44: -7, // CONNECTION_CLOSED
+      40: -6, // PROXY_FAILED
+      41: -5, // PROXY_AUTH_FAILED
+      42: -5, // PROXY_NEED_AUTH
+      43: -6, // PROXY_NOT_ALLOWED
+      44: -7, // CONNECTION_CLOSED (BROKEN_PIPE): reset by the peer
       45: -7, // NOT_CONNECTED
       46: -7, // MESSAGE_TOO_LARGE
-      47: -7, // BROKEN_PIPE
     })[code] ?? -1,
   'soup-session-error-quark': (code) =>
     ({

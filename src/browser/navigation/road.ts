@@ -1,43 +1,28 @@
-import { unawaited } from '../../shared/unawaited.js';
-import { getRequest, type PageLoadRequest } from '../load-request.js';
-import { parseUri } from '../uri.js';
 import type { NavigationAttempt, NavigationVerdict } from './policy.js';
 
-/** What the engine reports when the page starts a navigation. */
-export type NavigationReport =
-  | {
-      readonly kind: 'request';
-      readonly url: string;
-      readonly isMainFrame: boolean;
-      readonly headers: ReadonlyMap<string, string>;
-    }
-  | { readonly kind: 'bare-address'; readonly url: string }
-  | { readonly kind: 'download'; readonly url: string };
-
-export interface RoadEnds {
-  readonly policy?: (attempt: NavigationAttempt) => NavigationVerdict | Promise<NavigationVerdict>;
-  readonly load?: (request: PageLoadRequest) => Promise<void>;
+/** A navigation the page started, as far as the engine tells of it. */
+export interface NavigationReport {
+  readonly url: string;
+  readonly isMainFrame: boolean;
 }
 
-export type RoadOutcome = 'not-main-frame' | 'unattached' | 'blocked' | 'loaded';
+export type Policy = (attempt: NavigationAttempt) => NavigationVerdict | Promise<NavigationVerdict>;
+
+/** `allowed`: the engine goes on with it; anything else: it is ignored. */
+export type RoadOutcome = 'not-main-frame' | 'unattached' | 'blocked' | 'allowed';
 
 /**
- * Takes a navigation the engine has cancelled to the rule and, when allowed,
- * loads it again. A verdict given at once is acted on at once, so a bad
- * address throws into the caller's event dispatch; a later verdict is acted on
- * when it arrives and a failure then rejects the returned promise.
+ * Takes a navigation the engine holds to the rule. A verdict given at once
+ * is answered at once; a later one when it arrives, and meanwhile the engine
+ * waits for the answer.
  */
-export function followRoad(report: NavigationReport, ends: RoadEnds): RoadOutcome | Promise<RoadOutcome> {
-  if (report.kind === 'request' && !report.isMainFrame) return 'not-main-frame';
-  const { policy, load } = ends;
-  if (policy === undefined || load === undefined) return 'unattached';
-  const headers = report.kind === 'request' ? report.headers : new Map<string, string>();
-  const act = (verdict: NavigationVerdict): RoadOutcome => {
-    if (verdict === 'block') return 'blocked';
-    // A missing scheme fails the load's own pending completion.
-    unawaited(load(getRequest(parseUri(report.url), headers)));
-    return 'loaded';
-  };
+export function followRoad(
+  report: NavigationReport,
+  policy: Policy | undefined,
+): RoadOutcome | Promise<RoadOutcome> {
+  if (!report.isMainFrame) return 'not-main-frame';
+  if (policy === undefined) return 'unattached';
+  const act = (verdict: NavigationVerdict): RoadOutcome => (verdict === 'block' ? 'blocked' : 'allowed');
   const verdict = policy({ url: report.url });
   return verdict instanceof Promise ? verdict.then(act) : act(verdict);
 }

@@ -3,10 +3,11 @@
 // answers both from what is known at each stage. The blocked prefix itself
 // is enforced before that, by the content rule list, which stops every
 // top-level navigation into it before its request; what is decided here is
-// which road an allowed navigation takes.
+// which road a navigation takes.
 
 import { isWebScheme, parseUri } from '../uri.js';
 import { decideNavigation } from './policy.js';
+import { isSystemAddress } from './schemes.js';
 
 export type ActionType =
   'link-clicked' | 'form-submitted' | 'back-forward' | 'reload' | 'form-resubmitted' | 'other';
@@ -15,14 +16,18 @@ export interface ActionFacts {
   readonly type: ActionType;
   readonly url: string;
   readonly isRedirect: boolean;
+  /** The page acted on the user's input (WebKit's user gesture). */
+  readonly isUserGesture: boolean;
 }
 
 /**
- * `reissue`: cancel it and take it down the road of a main-frame request
- * (the rule, then a load of the app's own with the request's headers).
- * `follow`: let the engine follow it. `drop`: cancel it, nothing more.
+ * `offer`: a main-frame link; it meets the rule, and the engine follows it
+ * on allow or ignores it on block. `follow`: let the engine follow it.
+ * `drop`: cancel it, nothing more. `to-system`: cancel it and, once the rule
+ * allows it, hand the address to the system's app for it. `refuse`: an
+ * address for another app that no tap asked for: cancel it, nothing more.
  */
-export type ActionAnswer = 'reissue' | 'follow' | 'drop';
+export type ActionAnswer = 'offer' | 'follow' | 'drop' | 'to-system' | 'refuse';
 
 export interface ResponseFacts {
   readonly url: string;
@@ -67,6 +72,8 @@ export class NavigationTriage {
   private startExemption: StartExemption = 'none';
   /** Until the rule list is in place, this triage drops what it would stop. */
   private ruleListMissing = false;
+  /** The user has touched the page since the last address handed to the system. */
+  private tapUnspent = false;
 
   constructor(private readonly blockedUrlPrefix: string) {}
 
@@ -74,6 +81,11 @@ export class NavigationTriage {
   announceMainFrameLink(url: string): void {
     this.announcedLinks.push(addressKey(url));
     if (this.announcedLinks.length > MEMORY) this.announcedLinks.shift();
+  }
+
+  /** A press or key of the user's on the page. */
+  userTapped(): void {
+    this.tapUnspent = true;
   }
 
   /**
@@ -108,10 +120,16 @@ export class NavigationTriage {
       return 'follow';
     }
     if ((this.startExemption !== 'none' || this.ruleListMissing) && this.isBlocked(action.url)) return 'drop';
+    if (isSystemAddress(action.url)) {
+      this.takeAnnounced(action.url);
+      // One app launched per tap, and none without one.
+      if (!action.isUserGesture || !this.tapUnspent) return 'refuse';
+      this.tapUnspent = false;
+      return 'to-system';
+    }
     if (action.isRedirect || action.type !== 'link-clicked') return 'follow';
-    // Only a link known to be followed in the main frame is taken out of the
-    // engine's hands, and only to an address a page may open itself.
-    return this.takeAnnounced(action.url) && isWebAddress(action.url) ? 'reissue' : 'follow';
+    // Only a link known to be followed in the main frame meets the rule here.
+    return this.takeAnnounced(action.url) && isWebAddress(action.url) ? 'offer' : 'follow';
   }
 
   onResponse(response: ResponseFacts): ResponseAnswer {

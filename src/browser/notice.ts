@@ -1,0 +1,20 @@
+// Short messages the browser has for the user, shown by the screen (as
+// toasts): plain data, so that the browser needs nothing of the screen.
+
+export interface NoticeAction {
+  readonly label: string;
+  readonly run: () => void;
+}
+
+export interface Notice {
+  /** A notice replaces the one of the same key that is still shown. */
+  readonly key: string;
+  readonly title: string;
+  readonly action?: NoticeAction;
+  /** Shown until replaced or closed, rather than for a few seconds. */
+  readonly lasting: boolean;
+  /** The notice is gone from the screen (timed out, closed or replaced by another key's). */
+  readonly onGone?: () => void;
+}
+
+export type NoticeSink = (notice: Notice) => void;
