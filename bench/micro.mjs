@@ -28,18 +28,15 @@ const rows = [];
 for (const [name, url] of addresses) {
   rows.push(time(`decideNavigation: ${name}`, () => rule({ url }), 2_000_000));
 }
-const load = () => Promise.resolve();
-const headers = new Map([['Referer', 'https://www.velmorant.com/']]);
 for (const [name, url] of addresses.slice(0, 3)) {
   const triage = new NavigationTriage(prefix);
+  const action = { type: 'link-clicked', url, isRedirect: false, isUserGesture: true };
   rows.push(
     time(
-      `road (announce, action, rule, re-issue): ${name}`,
+      `road (announce, action, rule): ${name}`,
       () => {
         triage.announceMainFrameLink(url);
-        if (triage.onNavigationAction({ type: 'link-clicked', url, isRedirect: false }) === 'reissue') {
-          followRoad({ kind: 'request', url, isMainFrame: true, headers }, { policy: rule, load });
-        }
+        if (triage.onNavigationAction(action) === 'offer') followRoad({ url, isMainFrame: true }, rule);
       },
       200_000,
     ),
