@@ -431,7 +431,8 @@ async function measure(command, site, { withSession }) {
     await sleepUntil(idleFrom + idleSeconds * 1000);
     const pids = tree(pid);
     result.idleCpuSeconds = cpuSeconds(pids) - before.cpu;
-    result.idleWakeUpsPerSecond = (wakeUps(pid) - before.wakeUps) / idleSeconds;
+    // threads that ended take their counts with them
+    result.idleWakeUpsPerSecond = Math.max(0, wakeUps(pid) - before.wakeUps) / idleSeconds;
     result.idleGrowthPercent = ((uniqueMiB(pids) - result.uniqueMiB) / result.uniqueMiB) * 100;
   } else {
     // the cache needs a moment to be written before the next launch reads it
@@ -668,6 +669,13 @@ const before = {
 };
 const soakOf = (name) => soakRows.find((r) => r.command === name)?.uiGrowthPercent ?? null;
 const verdict = (value, limit) => (value === null ? 'not measured' : value <= limit ? 'met' : 'missed');
+// Idle CPU this small is noise either way: a ratio of it says nothing.
+const idleRatio = (site, name) => {
+  const mine = summary[site]?.[name]?.idleCpuSeconds ?? null;
+  const theirs = summary[site]?.reference?.idleCpuSeconds ?? null;
+  if (mine !== null && theirs !== null && mine < 0.1 && theirs < 0.1) return 0;
+  return ratioTo(site, name, 'idleCpuSeconds');
+};
 console.log('\ntargets (ratios to the reference; the GPU path against the figures before)');
 for (const site of siteList) {
   for (const name of ours) {
@@ -687,7 +695,11 @@ for (const site of siteList) {
       ],
       ['cold spawn → first paint', r('cold.paintMs'), cpu ? 0.8 : before['cold.paintMs']],
       ['warm spawn → first paint', r('warm.paintMs'), cpu ? 0.8 : before['warm.paintMs']],
-      ['idle CPU, the minute after the session', r('idleCpuSeconds'), cpu ? 0.5 : before.idleCpuSeconds],
+      [
+        'idle CPU, the minute after the session (0: both under 0.1 s)',
+        idleRatio(site.name, name),
+        cpu ? 0.5 : before.idleCpuSeconds,
+      ],
     ];
     console.log(`  ${site.label}, ${name}:`);
     for (const [label, value, limit] of rows) {

@@ -114,7 +114,7 @@ export class BrowserController {
 
   /**
    * The rule list for the blocked prefix is loaded or compiled meanwhile;
-   * until it is in place the navigation client holds every response back.
+   * until it is in place the navigation client holds back navigations into the prefix.
    */
   attachNavigationHandlers(handlers: NavigationHandlers): Promise<void> {
     return this.operations.run(() => {
