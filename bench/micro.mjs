@@ -30,12 +30,12 @@ for (const [name, url] of addresses) {
 }
 for (const [name, url] of addresses.slice(0, 3)) {
   const triage = new NavigationTriage(prefix);
-  const action = { type: 'link-clicked', url, isRedirect: false, isUserGesture: true };
   rows.push(
     time(
       `road (announce, action, rule): ${name}`,
       () => {
         triage.announceMainFrameLink(url);
+        const action = { type: 'link-clicked', url, isRedirect: false, isUserGesture: true };
         if (triage.onNavigationAction(action) === 'offer') followRoad({ url, isMainFrame: true }, rule);
       },
       200_000,

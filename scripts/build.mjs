@@ -1,32 +1,35 @@
 #!/usr/bin/env node
-// Writes the compiled-in settings, then compiles the app into dist/.
-// With --tests it also compiles the test suites into .build/test/.
+// The development build: compiles the app into dist/ (or --out DIR) as loose
+// modules that `gjs -m DIR/velmorant.js` runs, with the compiled-in settings
+// and the translations beside them. With --tests it also compiles the test
+// suites into .build/test/. The installed build is Meson's (see README).
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { checkSettings, defaults, writeConfig } from './build-config.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export const defaults = {
-  startUrl: 'https://www.velmorant.com/',
-  appTitle: 'Velmorant',
-  blockedUrlPrefix: 'https://www.youtube.com/',
-  applicationId: 'com.velmorant.Velmorant',
-  testOnlyMockCaptureDevices: false,
+const variables = {
+  startUrl: 'VELMORANT_START_URL',
+  appTitle: 'VELMORANT_APP_TITLE',
+  blockedUrlPrefix: 'VELMORANT_BLOCKED_URL_PREFIX',
+  applicationId: 'VELMORANT_APP_ID',
 };
 
-function setting(name, variable) {
-  const value = process.env[variable];
+function setting(name) {
+  const value = process.env[variables[name]];
   return value === undefined || value === '' ? defaults[name] : value;
 }
 
 const config = {
-  startUrl: setting('startUrl', 'VELMORANT_START_URL'),
-  appTitle: setting('appTitle', 'VELMORANT_APP_TITLE'),
-  blockedUrlPrefix: setting('blockedUrlPrefix', 'VELMORANT_BLOCKED_URL_PREFIX'),
-  applicationId: setting('applicationId', 'VELMORANT_APP_ID'),
-  testOnlyMockCaptureDevices: false,
+  ...defaults,
+  startUrl: setting('startUrl'),
+  appTitle: setting('appTitle'),
+  blockedUrlPrefix: setting('blockedUrlPrefix'),
+  applicationId: setting('applicationId'),
 };
 // --e2e: the end-to-end tests' build, made for the fixture sites that
 // test/contract.json names, with WebKit's fake camera and microphone so that
@@ -38,36 +41,20 @@ if (process.argv.includes('--e2e')) {
   config.testOnlyMockCaptureDevices = true;
 }
 
-const problems = [];
-// Odd addresses are built as asked (the app reports them when it runs), but
-// the operator hears about them now.
-const address = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#\s]+\//;
-if (!address.test(config.startUrl)) {
-  console.warn(`build: warning: VELMORANT_START_URL is not an absolute address: ${config.startUrl}`);
-}
-if (!address.test(config.blockedUrlPrefix)) {
-  console.warn(
-    `build: warning: VELMORANT_BLOCKED_URL_PREFIX is not "scheme://host/": ${config.blockedUrlPrefix}`,
-  );
-}
-if (config.appTitle.trim() === '') problems.push('VELMORANT_APP_TITLE must not be blank');
-if (!/^[A-Za-z_][A-Za-z0-9_-]*(\.[A-Za-z_][A-Za-z0-9_-]*)+$/.test(config.applicationId)) {
-  problems.push(`VELMORANT_APP_ID must be a reverse-DNS application id: ${config.applicationId}`);
-}
-if (problems.length > 0) {
-  for (const problem of problems) console.error(`build: ${problem}`);
+const { errors, warnings } = checkSettings(config, (key) => variables[key]);
+for (const warning of warnings) console.warn(`build: warning: ${warning}`);
+if (errors.length > 0) {
+  for (const error of errors) console.error(`build: ${error}`);
   process.exit(1);
 }
 
-function writeConfig(dir, values) {
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(
-    join(dir, 'build-config.js'),
-    '// Written by scripts/build.mjs.\n' +
-      Object.entries(values)
-        .map(([name, value]) => `export const ${name} = ${JSON.stringify(value)};\n`)
-        .join(''),
-  );
+/** Compiles po/*.po into DIR/locale/<language>/LC_MESSAGES/<text domain>.mo. */
+function compileTranslations(dir) {
+  for (const file of readdirSync(join(root, 'po')).filter((name) => name.endsWith('.po'))) {
+    const messages = join(dir, 'locale', file.slice(0, -3), 'LC_MESSAGES');
+    mkdirSync(messages, { recursive: true });
+    execFileSync('msgfmt', ['-o', join(messages, `${config.textDomain}.mo`), join(root, 'po', file)]);
+  }
 }
 
 const outIndex = process.argv.indexOf('--out');
@@ -83,11 +70,12 @@ function compile(...args) {
 }
 rmSync(out, { recursive: true, force: true });
 compile('-p', join(root, 'tsconfig.json'), '--outDir', out);
-writeConfig(out, config);
+writeConfig(join(out, 'build-config.js'), config);
+compileTranslations(out);
 if (process.argv.includes('--tests')) {
   // Unit tests run against the defaults, whatever the environment says.
   const testOut = join(root, '.build', 'test');
   rmSync(testOut, { recursive: true, force: true });
   compile('-p', join(root, 'tsconfig.test.json'));
-  writeConfig(join(testOut, 'src'), defaults);
+  writeConfig(join(testOut, 'src', 'build-config.js'), defaults);
 }

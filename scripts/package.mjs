@@ -1,135 +1,123 @@
 #!/usr/bin/env node
-// Builds the Debian package: node scripts/package.mjs [--out DIR]
-// Takes the build settings from the environment (see README), and for a
-// branded package also VELMORANT_PACKAGE (package and command name),
-// VELMORANT_SUMMARY, VELMORANT_HOMEPAGE, VELMORANT_ICON and
-// VELMORANT_SYMBOLIC_ICON (SVG files).
+// Builds the Debian package with debhelper from the Meson build (debian/):
+//   node scripts/package.mjs [--out DIR]
+// The build settings and a branded package's settings come from the
+// environment (see README) and become Meson options. The source is copied
+// to .build/package/, where dpkg-buildpackage builds it without network.
 import { execFileSync } from 'node:child_process';
-import { chmodSync, copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import {
+  cpSync,
+  mkdirSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const env = process.env;
 const version = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).version;
-const pkg = env.VELMORANT_PACKAGE || 'velmorant';
 const outIndex = process.argv.indexOf('--out');
-const outDir = outIndex > 0 ? process.argv[outIndex + 1] : root;
+const outDir = resolve(outIndex > 0 ? process.argv[outIndex + 1] : root);
+mkdirSync(outDir, { recursive: true });
 
-if (!/^[a-z0-9][a-z0-9+.-]+$/.test(pkg)) {
-  console.error(`package: VELMORANT_PACKAGE is not a Debian package name: ${pkg}`);
-  process.exit(1);
+const options = {
+  start_url: env.VELMORANT_START_URL,
+  app_title: env.VELMORANT_APP_TITLE,
+  blocked_url_prefix: env.VELMORANT_BLOCKED_URL_PREFIX,
+  app_id: env.VELMORANT_APP_ID,
+  package: env.VELMORANT_PACKAGE,
+  icon: env.VELMORANT_ICON && resolve(env.VELMORANT_ICON),
+  symbolic_icon: env.VELMORANT_SYMBOLIC_ICON && resolve(env.VELMORANT_SYMBOLIC_ICON),
+  summary: env.VELMORANT_SUMMARY,
+  homepage: env.VELMORANT_HOMEPAGE,
+};
+const set = Object.entries(options).filter(([, value]) => value !== undefined && value !== '');
+const pkg = options.package || 'velmorant';
+
+/** `text` in lines of at most 79 characters. */
+function wrap(text) {
+  const lines = [''];
+  for (const word of text.split(' ')) {
+    const line = lines.at(-1);
+    if (line !== '' && line.length + word.length + 1 > 78) lines.push(word);
+    else lines[lines.length - 1] = line === '' ? word : `${line} ${word}`;
+  }
+  return lines;
 }
 
-const stage = join(root, '.build', 'package', pkg);
-rmSync(stage, { recursive: true, force: true });
-const share = join(stage, 'usr', 'share');
-const appDir = join(share, pkg);
+// the source, as a packager would unpack it, with the npm packages beside it
+const work = join(root, '.build', 'package');
+const source = join(work, `${pkg}-${version}`);
+rmSync(work, { recursive: true, force: true });
+mkdirSync(source, { recursive: true });
+for (const entry of [
+  'meson.build',
+  'meson_options.txt',
+  'package.json',
+  'tsconfig.json',
+  'tsconfig.base.json',
+  'src',
+  'data',
+  'po',
+  'types',
+  'scripts',
+  'debian',
+]) {
+  cpSync(join(root, entry), join(source, entry), { recursive: true });
+}
+symlinkSync(join(root, 'node_modules'), join(source, 'node_modules'));
 
-execFileSync(process.execPath, [join(root, 'scripts', 'build.mjs'), '--out', appDir], { stdio: 'inherit' });
-// the settings the build resolved, defaults included
-const {
-  applicationId: appId,
-  appTitle: name,
-  startUrl,
-  blockedUrlPrefix,
-} = await import(pathToFileURL(join(appDir, 'build-config.js')).href);
-const homepage = env.VELMORANT_HOMEPAGE || (/^[a-z]+:\/\/[^/]+\//i.exec(startUrl)?.[0] ?? startUrl);
-const summary = env.VELMORANT_SUMMARY || `App for the ${name} website`;
+if (set.length > 0) {
+  const quote = (text) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+  writeFileSync(
+    join(source, 'debian', 'branding.ini'),
+    `[project options]\n${set.map(([name, value]) => `${name} = ${quote(value)}\n`).join('')}`,
+  );
+}
+if (pkg !== 'velmorant' || options.app_title || options.summary || options.homepage) {
+  // a branded package: its own name, home page and description
+  const name = options.app_title || 'Velmorant';
+  const summary = options.summary || `App for the ${name} website`;
+  const homepage = options.homepage || (/^[a-z]+:\/\/[^/]+\//i.exec(options.start_url ?? '')?.[0] ?? '');
+  const control = join(source, 'debian', 'control');
+  let text = readFileSync(control, 'utf8')
+    .replace(/^(Source|Package): velmorant$/gm, `$1: ${pkg}`)
+    .replace(/^Description: .*(\n .*)*/m, () =>
+      [
+        `Description: ${summary}`,
+        ...wrap(
+          `${name} opens the ${name} website in a window of its own, with a header bar above it. ` +
+            'It refuses the site permission requests and keeps website data in folders of its own.',
+        ).map((line) => ` ${line}`),
+      ].join('\n'),
+    );
+  text = homepage ? text.replace(/^Homepage: .*$/m, () => `Homepage: ${homepage}`) : text;
+  writeFileSync(control, text);
+  const changelog = join(source, 'debian', 'changelog');
+  writeFileSync(changelog, readFileSync(changelog, 'utf8').replace(/^velmorant /, `${pkg} `));
+}
 
-const write = (path, text, mode = 0o644) => {
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, text);
-  chmodSync(path, mode);
-};
-const escapeXml = (text) =>
-  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
-const fill = (template, values) =>
-  readFileSync(join(root, 'data', template), 'utf8').replace(/@([A-Z_]+)@/g, (_, key) => values[key] ?? '');
-
-write(join(stage, 'usr', 'bin', pkg), `#!/bin/sh\nexec gjs -m /usr/share/${pkg}/velmorant.js "$@"\n`, 0o755);
-write(
-  join(share, 'applications', `${appId}.desktop`),
-  fill('com.velmorant.Velmorant.desktop.in', { NAME: name, SUMMARY: summary, COMMAND: pkg, APP_ID: appId }),
-);
-write(
-  join(share, 'metainfo', `${appId}.metainfo.xml`),
-  fill('com.velmorant.Velmorant.metainfo.xml.in', {
-    APP_ID: appId,
-    NAME: escapeXml(name),
-    SUMMARY: escapeXml(summary),
-    HOMEPAGE: escapeXml(homepage),
-    VERSION: version,
-  }),
-);
-const icons = join(root, 'data', 'icons', 'hicolor');
-const iconDir = join(share, 'icons', 'hicolor');
-mkdirSync(join(iconDir, 'scalable', 'apps'), { recursive: true });
-mkdirSync(join(iconDir, 'symbolic', 'apps'), { recursive: true });
-copyFileSync(
-  env.VELMORANT_ICON || join(icons, 'scalable', 'apps', 'com.velmorant.Velmorant.svg'),
-  join(iconDir, 'scalable', 'apps', `${appId}.svg`),
-);
-copyFileSync(
-  env.VELMORANT_SYMBOLIC_ICON || join(icons, 'symbolic', 'apps', 'com.velmorant.Velmorant-symbolic.svg'),
-  join(iconDir, 'symbolic', 'apps', `${appId}-symbolic.svg`),
-);
-const year = new Date().getUTCFullYear();
-write(
-  join(share, 'doc', pkg, 'copyright'),
-  `Format: https://www.debian.org/doc/packaging-manuals/copyright-format/1.0/\nUpstream-Name: ${name}\n\nFiles: *\nCopyright: ${year} Velmorant <apps@velmorant.com>\nLicense: GPL-3.0-or-later\n On Debian systems the full text is in /usr/share/common-licenses/GPL-3.\n`,
-);
-// gzip -9n: no name or time stamp inside, so the same input packs the same
-const gzipped = (path, text) => {
-  write(path, text);
-  execFileSync('gzip', ['-9nf', path]);
-};
-const rfc2822 = new Date().toUTCString().replace('GMT', '+0000');
-gzipped(
-  join(share, 'doc', pkg, 'changelog'),
-  `${pkg} (${version}) unstable; urgency=medium\n\n  * Release ${version}.\n\n -- Velmorant <apps@velmorant.com>  ${rfc2822}\n`,
-);
-const roff = (text) =>
-  text
-    .replace(/\\/g, '\\e')
-    .replace(/^([.'])/gm, '\\&$1')
-    .replace(/-/g, '\\-');
-gzipped(
-  join(share, 'man', 'man1', `${pkg}.1`),
-  fill('velmorant.1.in', {
-    MAN_NAME: pkg.toUpperCase(),
-    DATE: new Date().toISOString().slice(0, 10),
-    PACKAGE: roff(pkg),
-    VERSION: version,
-    SUMMARY: roff(summary),
-    TITLE: roff(name),
-    START_URL: roff(startUrl),
-    PREFIX: roff(blockedUrlPrefix),
-    APP_ID: roff(appId),
-  }),
-);
-const installedSize = execFileSync('du', ['-sk', join(stage, 'usr')], { encoding: 'utf8' }).split('\t')[0];
-write(
-  join(stage, 'DEBIAN', 'control'),
-  [
-    `Package: ${pkg}`,
-    `Version: ${version}`,
-    'Architecture: all',
-    'Maintainer: Velmorant <apps@velmorant.com>',
-    `Installed-Size: ${installedSize}`,
-    'Depends: gjs, gir1.2-webkit-6.0, gir1.2-adw-1',
-    'Section: web',
-    'Priority: optional',
-    `Homepage: ${homepage}`,
-    `Description: ${summary}`,
-    ` ${name} opens the ${name} website in a window of its own, with a header`,
-    ' bar above it. It refuses the site permission requests and keeps website',
-    ' data in folders of its own.',
-    '',
-  ].join('\n'),
-);
-const deb = join(outDir, `${pkg}_${version}_all.deb`);
-execFileSync('dpkg-deb', ['--root-owner-group', '-Zxz', '--build', stage, deb], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-console.log(deb);
+// setup.sh installs what debian/control asks; Node may come from elsewhere
+// than Debian's nodejs, so the build-dependency check is left out
+const log = join(work, 'build.log');
+const logFile = openSync(log, 'w');
+try {
+  execFileSync('dpkg-buildpackage', ['--build=binary', '--no-sign', '--no-check-builddeps'], {
+    cwd: source,
+    stdio: ['ignore', logFile, logFile],
+  });
+} catch {
+  // Meson's one-line answer to a bad setting, or else where the log is
+  const error = /ERROR: (?:Problem encountered: )?(.*)/.exec(readFileSync(log, 'utf8'));
+  console.error(`package: ${error?.[1] ?? `dpkg-buildpackage failed, see ${log}`}`);
+  process.exit(1);
+}
+const deb = readdirSync(work).find((name) => name.endsWith('.deb'));
+renameSync(join(work, deb), join(outDir, deb));
+console.log(join(outDir, deb));

@@ -1,5 +1,5 @@
-// Compiled-in settings: `npm run build` takes them from the VELMORANT_*
-// environment variables, or uses the defaults when those are unset.
+// Compiled-in settings: Meson options, or for `npm run build` the VELMORANT_*
+// environment variables, with the defaults of scripts/build-config.mjs.
 export {
   appTitle,
   applicationId,

@@ -3,16 +3,17 @@
 import Gio from 'gi://Gio?version=2.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { trace } from '../shared/trace.js';
+import { trace, tracing } from '../shared/trace.js';
 import {
   failurePageHtml,
   failureReason,
-  FAILURE_TITLE,
+  failureTitle,
   FailureRecovery,
   type Retry,
 } from './failure-recovery.js';
 import type { PageLoadErrorKind } from './navigation/page-load-error.js';
 import { addressKey } from './navigation/triage.js';
+import { PRIVATE_WORLD } from './script-world.js';
 
 /** How many form POSTs are remembered until their load ends. */
 const POSTS = 8;
@@ -59,6 +60,7 @@ export class FailurePages {
     );
     // load-changed: a page other than the failure text ends the failure.
     view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
+      if (event === WebKit.LoadEvent.FINISHED && this.textOnScreen && tracing) this.traceShownText();
       if (event !== WebKit.LoadEvent.COMMITTED) return;
       this.textOnScreen = this.showingText;
       if (this.showingText) {
@@ -71,6 +73,26 @@ export class FailurePages {
       this.startPending = false;
       this.recovery.pageShown();
     });
+  }
+
+  /** While tracing: the text as the view shows it, read in the app's own script world. */
+  private traceShownText(): void {
+    this.view.evaluate_javascript(
+      'document.body.innerText',
+      -1,
+      PRIVATE_WORLD,
+      null,
+      null,
+      (_source, result) => {
+        try {
+          const text = this.view.evaluate_javascript_finish(result).to_string();
+          trace(`failure text shown: ${JSON.stringify(text)}`);
+        } catch (error) {
+          // the text was replaced before it could be read
+          trace(`failure text shown: not read: ${String(error)}`);
+        }
+      },
+    );
   }
 
   /** The start request is on its way. */
@@ -86,7 +108,7 @@ export class FailurePages {
     this.recovery.loadFailed({ url, kind, wasStartRequest: this.startPending, wasPost: post >= 0 });
     this.showingText = true;
     this.view.load_alternate_html(failurePageHtml(url, kind), url, null);
-    trace(`failure text: ${FAILURE_TITLE}: ${url}: ${failureReason(kind)}`);
+    trace(`failure text: ${failureTitle()}: ${url}: ${failureReason(kind)}`);
   }
 
   /**

@@ -2,6 +2,7 @@
 // text saying which address failed and why, and the load is tried again when
 // the network comes back or the user touches the text. Never in a loop: one
 // try per change or touch, and at most one in flight.
+import { _, format } from '../shared/i18n.js';
 import type { PageLoadErrorKind } from './navigation/page-load-error.js';
 
 export interface FailedLoad {
@@ -68,21 +69,33 @@ export class FailureRecovery {
   }
 }
 
-const REASONS: Partial<Record<PageLoadErrorKind, string>> = {
-  hostLookup: "The server's address could not be found.",
-  connect: 'The server could not be reached.',
-  timeout: 'The server took too long to answer.',
-  io: 'The connection was interrupted.',
-  failedSslHandshake: 'A secure connection to the server could not be made.',
-  redirectLoop: 'The page redirects in a loop.',
-  unsupportedScheme: 'The address is not one the app can open.',
-  badUrl: 'The address is not valid.',
-};
-
-export const FAILURE_TITLE = 'Webpage not available';
-
+/** Why the page could not be loaded, in the user's language. */
 export function failureReason(kind: PageLoadErrorKind): string {
-  return REASONS[kind] ?? 'The page could not be loaded.';
+  switch (kind) {
+    case 'hostLookup':
+      return _("The server's address could not be found.");
+    case 'connect':
+      return _('The server could not be reached.');
+    case 'timeout':
+      return _('The server took too long to answer.');
+    case 'io':
+      return _('The connection was interrupted.');
+    case 'failedSslHandshake':
+      return _('A secure connection to the server could not be made.');
+    case 'redirectLoop':
+      return _('The page redirects in a loop.');
+    case 'unsupportedScheme':
+      return _('The address is not one the app can open.');
+    case 'badUrl':
+      return _('The address is not valid.');
+    default:
+      return _('The page could not be loaded.');
+  }
+}
+
+/** The failure text's heading. */
+export function failureTitle(): string {
+  return _('Webpage not available');
 }
 
 function escapeHtml(text: string): string {
@@ -96,11 +109,14 @@ function escapeHtml(text: string): string {
 export function failurePageHtml(url: string, kind: PageLoadErrorKind): string {
   // a very long address is cut for showing; the full one is kept by the app
   const shown = url.length > 300 ? `${url.slice(0, 300)}…` : url;
+  const title = escapeHtml(failureTitle());
+  // TRANSLATORS: %s is the address of the page that failed
+  const failed = escapeHtml(_('The webpage at %s could not be loaded.'));
   return `<!doctype html>
 <html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'">
-<title>${FAILURE_TITLE}</title>
+<title>${title}</title>
 <style>
 :root { color-scheme: light dark; }
 body { margin: 0; padding: 32px 24px; font: 15px/1.5 Cantarell, system-ui, sans-serif;
@@ -110,7 +126,7 @@ p { margin: 0 0 8px; }
 .address { font-family: monospace; overflow-wrap: anywhere; opacity: 0.75; }
 @media (prefers-color-scheme: dark) { body { background: #242424; color: #ffffff; } }
 </style></head>
-<body><h1>${FAILURE_TITLE}</h1>
-<p>The webpage at <span class="address">${escapeHtml(shown)}</span> could not be loaded.</p>
+<body><h1>${title}</h1>
+<p>${format(failed, `<span class="address">${escapeHtml(shown)}</span>`)}</p>
 <p>${escapeHtml(failureReason(kind))}</p></body></html>`;
 }

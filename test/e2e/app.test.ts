@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { test } from 'node:test';
 
@@ -234,11 +233,19 @@ test('the app closes with Ctrl+W and Ctrl+Q', async (t) => {
 });
 
 test('the start-up load reports a missing scheme and the screen still shows', async () => {
+  // The build refuses such an address; what is tested here is the app's own
+  // report, so the compiled-in value is written into a copy of the test build.
   const build = join(root, '.build', 'e2e-no-scheme');
-  execFileSync(process.execPath, [join(root, 'scripts', 'build.mjs'), '--out', build], {
-    env: { ...process.env, VELMORANT_START_URL: 'www.velmorant.test/' },
-    stdio: 'ignore',
-  });
+  rmSync(build, { recursive: true, force: true });
+  cpSync(appBuild, build, { recursive: true });
+  const config = join(build, 'build-config.js');
+  writeFileSync(
+    config,
+    readFileSync(config, 'utf8').replace(
+      /^export const startUrl = .*$/m,
+      'export const startUrl = "www.velmorant.test/";',
+    ),
+  );
   assert.notEqual(build, appBuild);
   await withApp(session, { launch: { build } }, async (run) => {
     await run.waitForOutput(/Missing scheme in uri: www\.velmorant\.test\//);

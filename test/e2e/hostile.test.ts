@@ -362,7 +362,7 @@ test('downloads', async (t) => {
     });
   });
 
-  await contain(t, 'downloads', 'twenty downloads of one name at once', async () => {
+  await contain(t, 'downloads', 'twenty downloads of one name at once, counted in one toast', async () => {
     const links = Array.from({ length: 20 }, (_, i) => `<a download href="/dl/many${i}">${i}</a>`).join('');
     // clicked a fifth of a second apart: each new click in the page would
     // cancel a navigation still waiting for its answer, as in any browser

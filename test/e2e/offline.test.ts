@@ -88,6 +88,38 @@ test('the start page cannot be reached', async (t) => {
     });
   });
 
+  await t.test("the text is in the user's language", async () => {
+    // C.UTF-8: gettext ignores LANGUAGE in the plain C locale
+    const cases: { env: Record<string, string>; lines: string[] }[] = [
+      {
+        env: { LANG: 'C.UTF-8', LANGUAGE: 'de' },
+        lines: [
+          'Webseite nicht verfügbar',
+          `Die Webseite unter ${startUrl} konnte nicht geladen werden.`,
+          'Der Server ist nicht erreichbar.',
+        ],
+      },
+      {
+        env: { LANG: 'C.UTF-8' },
+        lines: [
+          'Webpage not available',
+          `The webpage at ${startUrl} could not be loaded.`,
+          'The server could not be reached.',
+        ],
+      },
+    ];
+    await site.whileDown(async () => {
+      for (const { env, lines } of cases) {
+        await withApp(session, { launch: { env } }, async (run) => {
+          // what the view shows, read from the page in the app's own script world
+          const [, shown] = await run.waitForOutput(/failure text shown: (".*")$/m);
+          const text = JSON.parse(shown!) as string;
+          assert.deepEqual(text.split('\n').filter(Boolean), lines, env['LANGUAGE'] ?? 'English');
+        });
+      }
+    });
+  });
+
   await t.test("the user's touch on the text loads it again", async () => {
     await site.whileDown(() =>
       withApp(session, {}, async (run) => {

@@ -17,7 +17,8 @@ const { site, display } = session;
 
 const installed = [
   '/usr/bin/velmorant',
-  '/usr/share/velmorant/velmorant.js',
+  '/usr/share/velmorant/com.velmorant.Velmorant.src.gresource',
+  '/usr/share/locale/de/LC_MESSAGES/velmorant.mo',
   '/usr/share/applications/com.velmorant.Velmorant.desktop',
   '/usr/share/metainfo/com.velmorant.Velmorant.metainfo.xml',
   '/usr/share/icons/hicolor/scalable/apps/com.velmorant.Velmorant.svg',
@@ -37,16 +38,23 @@ function sessionBus(): { address: string; stop: () => void } {
   return { address: output[0]!, stop: () => process.kill(Number(output[1]), 'SIGTERM') };
 }
 
-test('the Debian package', { skip: isRoot ? false : 'installing a package needs root' }, async (t) => {
-  const out = mkdtempSync(join(tmpdir(), 'velmorant-deb-'));
-  const deb = sh(process.execPath, join(root, 'scripts', 'package.mjs'), '--out', out)
+/** Builds the package into `out` (created when missing) and returns its path. */
+function buildPackage(out: string): string {
+  return sh(process.execPath, join(root, 'scripts', 'package.mjs'), '--out', out)
     .trim()
     .split('\n')
     .at(-1)!;
-  const stage = join(root, '.build', 'package', 'velmorant');
+}
+
+test('the Debian package', { skip: isRoot ? false : 'installing a package needs root' }, async (t) => {
+  const work = mkdtempSync(join(tmpdir(), 'velmorant-deb-'));
+  const deb = buildPackage(join(work, 'out', 'missing'));
+  // its files as the package holds them
+  const stage = join(work, 'unpacked');
+  sh('dpkg-deb', '-x', deb, stage);
   t.after(() => {
     if (existsSync('/usr/bin/velmorant')) sh('apt-get', 'remove', '-y', '-qq', 'velmorant');
-    rmSync(out, { recursive: true, force: true });
+    rmSync(work, { recursive: true, force: true });
   });
 
   await t.test('is named by its version and holds valid desktop and AppStream files', () => {
@@ -56,11 +64,26 @@ test('the Debian package', { skip: isRoot ? false : 'installing a package needs 
       'appstreamcli',
       'validate',
       '--no-net',
+      '--pedantic',
       join(stage, 'usr/share/metainfo/com.velmorant.Velmorant.metainfo.xml'),
     );
     const control = sh('dpkg-deb', '-f', deb);
     assert.match(control, /^Depends: gjs, gir1\.2-webkit-6\.0, gir1\.2-adw-1$/m);
     assert.match(control, /^Architecture: all$/m);
+  });
+
+  await t.test('holds the German translation, merged into the desktop file too', () => {
+    assert.ok(existsSync(join(stage, 'usr/share/locale/de/LC_MESSAGES/velmorant.mo')));
+    const desktop = readFileSync(
+      join(stage, 'usr/share/applications/com.velmorant.Velmorant.desktop'),
+      'utf8',
+    );
+    assert.match(desktop, /^Comment\[de\]=App für die Website von Velmorant$/m);
+  });
+
+  await t.test('is built again to the same bytes', () => {
+    const again = buildPackage(join(work, 'again'));
+    assert.equal(readFileSync(again).compare(readFileSync(deb)), 0);
   });
 
   await t.test('lintian finds nothing to say', () => {
@@ -101,7 +124,13 @@ test('the Debian package', { skip: isRoot ? false : 'installing a package needs 
     try {
       await waitFor('the start page', () => site.reportsNamed('loaded')[0]);
       const cmdline = readFileSync(`/proc/${first.pid}/cmdline`, 'utf8');
-      assert.match(cmdline, /\/usr\/share\/velmorant\/velmorant\.js/, 'runs from the installed files');
+      assert.match(cmdline, /\/usr\/bin\/velmorant/, 'runs the installed launcher');
+      const maps = readFileSync(`/proc/${first.pid}/maps`, 'utf8');
+      assert.match(
+        maps,
+        /\/usr\/share\/velmorant\/com\.velmorant\.Velmorant\.src\.gresource/,
+        'and its modules',
+      );
       const windows = display.visibleWindows().length;
 
       const second = spawn('velmorant', [], {

@@ -12,6 +12,7 @@ import {
   readFileSync,
   writeFileSync,
 } from 'node:fs';
+import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -19,6 +20,7 @@ import { after, before, test } from 'node:test';
 import {
   type AppRun,
   blockedOrigin,
+  contract,
   FixtureSite,
   pagePoint,
   type RecordedRequest,
@@ -50,7 +52,7 @@ interface Seen {
 
 const cookies = ['strict=1; SameSite=Strict; Path=/', 'lax=1; SameSite=Lax; Path=/', 'plain=1; Path=/'];
 
-/** A home with a recording app for mailto: and tel: when `withHandler`. */
+/** A home with a recording app for mailto:, tel: and text files when `withHandler`. */
 function homeFor(withHandler: boolean): string {
   const home = mkdtempSync(join(tmpdir(), 'velmorant-home-'));
   if (!withHandler) return home;
@@ -63,13 +65,37 @@ function homeFor(withHandler: boolean): string {
   writeFileSync(
     join(apps, 'recorder.desktop'),
     `[Desktop Entry]\nType=Application\nName=Recorder\nExec=${script} %u\n` +
-      'MimeType=x-scheme-handler/mailto;x-scheme-handler/tel;\nNoDisplay=true\n',
+      'MimeType=x-scheme-handler/mailto;x-scheme-handler/tel;text/plain;\nNoDisplay=true\n',
   );
   writeFileSync(
     join(home, '.config', 'mimeapps.list'),
-    '[Default Applications]\nx-scheme-handler/mailto=recorder.desktop\nx-scheme-handler/tel=recorder.desktop\n',
+    '[Default Applications]\nx-scheme-handler/mailto=recorder.desktop\nx-scheme-handler/tel=recorder.desktop\ntext/plain=recorder.desktop\n',
   );
   return home;
+}
+
+/**
+ * Where the toast's button is: the dark toast found in the screen column
+ * a hundred pixels from the right edge, its middle height.
+ */
+function toastButton(): { x: number; y: number } {
+  const { width, height } = contract.screen;
+  const x = width - 100;
+  const text = execFileSync(
+    'import',
+    ['-display', display.name, '-window', 'root', '-crop', `1x${height}+${x}+0`, '-depth', '8', 'txt:-'],
+    { encoding: 'utf8' },
+  );
+  const dark: number[] = [];
+  for (const line of text.split('\n')) {
+    const match = /^0,(\d+): \((\d+),(\d+),(\d+)/.exec(line);
+    if (match === null) continue;
+    const [y, r, g, b] = match.slice(1).map(Number) as [number, number, number, number];
+    // below the window the screen is black; the toast is dark grey
+    if (r + g + b > 60 && r + g + b < 300 && y > height / 2) dark.push(y);
+  }
+  assert.ok(dark.length > 10, 'a toast is drawn');
+  return { x, y: Math.round((dark[0]! + dark.at(-1)!) / 2) };
 }
 
 const launched = (run: AppRun): string[] => {
@@ -222,6 +248,7 @@ const kinds: Kind[] = [
   {
     name: 'a download',
     to: '/report.txt',
+    withHandler: true,
     compared: true,
     act: async (viewer, run, startId) => {
       click();
@@ -234,7 +261,13 @@ const kinds: Kind[] = [
       let sees = 'the page stays, the file is saved';
       if (viewer === 'app') {
         await run.waitForOutput(/toast( changed)?: "“report\.txt” saved" \[Open\]/);
+        assert.deepEqual(launched(run), [], 'never opened by itself');
         sees += '; a toast: "“report.txt” saved" [Open]';
+        const button = toastButton();
+        display.click(button.x, button.y);
+        await waitFor('the file opened', () => launched(run).length > 0);
+        // GIO gives a local file to the app as its path
+        assert.deepEqual(launched(run), [join(run.home, 'Downloads', 'report.txt')]);
       }
       return { sees, request: site.requestsFor('/report.txt')[0] };
     },

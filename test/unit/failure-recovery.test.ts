@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { type FailedLoad, failurePageHtml, FailureRecovery } from '../../src/browser/failure-recovery.js';
+import { installTranslator } from '../../src/shared/i18n.js';
 
 const start: FailedLoad = {
   url: 'https://www.velmorant.com/',
@@ -63,4 +64,29 @@ test('the failure text names the address, fetches nothing and runs nothing', () 
   assert.match(html, /default-src 'none'/);
   assert.match(html, /prefers-color-scheme: dark/);
   assert.ok(failurePageHtml(`https://x.example/${'a'.repeat(10_000)}`, 'connect').length < 3000);
+});
+
+test("the failure text is the translator's, with the address where the translation puts it", (t) => {
+  const german: Record<string, string> = {
+    'Webpage not available': 'Webseite nicht verfügbar',
+    'The webpage at %s could not be loaded.': 'Die Webseite unter %s konnte nicht <geladen> werden.',
+    'The server could not be reached.': 'Der Server ist nicht erreichbar.',
+  };
+  installTranslator(
+    (text) => german[text] ?? text,
+    (one, other, count) => (count === 1 ? one : other),
+  );
+  t.after(() =>
+    installTranslator(
+      (text) => text,
+      (one, other, count) => (count === 1 ? one : other),
+    ),
+  );
+  const html = failurePageHtml('https://x.example/a<b', 'connect');
+  assert.match(html, /<title>Webseite nicht verfügbar<\/title>/);
+  assert.match(
+    html,
+    /<p>Die Webseite unter <span class="address">https:\/\/x\.example\/a&lt;b<\/span> konnte nicht &lt;geladen&gt; werden\.<\/p>/,
+  );
+  assert.match(html, /<p>Der Server ist nicht erreichbar\.<\/p>/);
 });

@@ -82,7 +82,8 @@ export class DownloadNotices {
     const total = this.running.size + this.savedFiles.length + this.failedNames.length;
     const title =
       total === 1
-        ? format(_('Downloading “%s”…'), [...this.running.values()][0]!)
+        ? // TRANSLATORS: %s is the name of the file being downloaded
+          format(_('Downloading “%s”…'), [...this.running.values()][0]!)
         : format(ngettext('Downloading %d file…', 'Downloading %d files…', total), total);
     return { title, underWay: true };
   }
@@ -104,7 +105,13 @@ export class DownloadNotices {
     const failedText = format(ngettext('%d download failed', '%d downloads failed', failed), failed);
     if (failed === 0) return { title: savedText, underWay: false, opens: this.openSaved() };
     if (saved === 0) return { title: failedText, underWay: false };
-    return { title: format(_('%s, %s'), savedText, failedText), underWay: false, opens: this.openSaved() };
+    const both = format(
+      // TRANSLATORS: how many files were saved, then how many downloads failed
+      _('%s, %s'),
+      savedText,
+      failedText,
+    );
+    return { title: both, underWay: false, opens: this.openSaved() };
   }
 
   private openSaved(): Opens {
