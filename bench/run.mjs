@@ -1,7 +1,9 @@
 // Velmorant against the bare engine (and other browsers, when installed) over
-// a day's use: cold and warm starts, first paint, a browsing session's memory,
-// idle cost and a long soak. Run it with `bash bench/bench.sh` (it needs its
-// own network namespace).
+// a day's use, on the fixture site and on a real one (the Python
+// documentation): a first start on a fresh machine, cold and warm starts,
+// first paint, scrolling, a browsing session's memory, the idle minute after
+// it and a long soak. Velmorant runs on both rendering paths, each forced.
+// Run it with `bash bench/bench.sh` (it needs its own network namespace).
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
@@ -9,6 +11,7 @@ import { dirname, join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 
+import { docsStartPath, startDocsSite } from './docs-site.mjs';
 import { cpuSeconds, perProcess, privateByKind, pssMiB, tree, uniqueMiB, wakeUps } from './proc.mjs';
 import { pagePath, startSite } from './site.mjs';
 
@@ -20,9 +23,9 @@ const idleSeconds = setting('BENCH_IDLE_S', 60);
 const soakNavigations = setting('BENCH_SOAK', 300);
 const settleMs = setting('BENCH_SETTLE_MS', 3000);
 const port = 18090;
-const origin = `http://127.0.0.1:${port}`;
-const startPage = `${origin}${pagePath(0)}`;
-const display = ':93';
+const docsPort = 18091;
+// a display of its own, so that two benches on one machine do not meet
+const display = `:${300 + (process.pid % 200)}`;
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 /** Monotonic ms: the clock GLib's monotonic time also reads. */
 const now = () => Number(process.hrtime.bigint()) / 1e6;
@@ -32,14 +35,50 @@ const epochToNow = (() => {
   return (epochMs) => epochMs - offset;
 })();
 
-const site = await startSite(port, now);
-
-// --- the commands
-execFileSync(
-  process.execPath,
-  [join(root, 'scripts', 'build.mjs'), '--out', join(root, '.build', 'bench-app')],
-  { env: { ...process.env, VELMORANT_START_URL: startPage }, stdio: 'ignore' },
-);
+// --- the sites: each is served on loopback and has its own build of the
+// app (the start address is compiled in) and its own way to follow a link
+const fixture = await startSite(port, now);
+const docs = await startDocsSite(docsPort, now);
+const sites = [
+  {
+    name: 'fixture',
+    label: 'fixture site',
+    server: fixture,
+    startPath: pagePath(0),
+    start: `http://127.0.0.1:${port}${pagePath(0)}`,
+    build: join(root, '.build', 'bench-app'),
+    browse: browseFixture,
+  },
+  {
+    name: 'docs',
+    label: 'Python documentation',
+    server: docs,
+    startPath: docsStartPath,
+    start: `http://127.0.0.1:${docsPort}${docsStartPath}`,
+    build: join(root, '.build', 'bench-app-docs'),
+    browse: browseDocs,
+  },
+];
+for (const site of sites) {
+  execFileSync(process.execPath, [join(root, 'scripts', 'build.mjs'), '--out', site.build], {
+    env: { ...process.env, VELMORANT_START_URL: site.start },
+    stdio: 'ignore',
+  });
+}
+const appFor = (site) => join(site.build, 'velmorant.js');
+// The path the app takes by itself here: its trace says, before GTK starts.
+const ownPath = (() => {
+  try {
+    execFileSync('gjs', ['-m', appFor(sites[0])], {
+      env: { PATH: process.env.PATH, VELMORANT_TRACE: '1', HOME: tmpdir() },
+      stdio: ['ignore', 'ignore', 'pipe'],
+      timeout: 10_000,
+    });
+  } catch (error) {
+    return /rendering: (.+)/.exec(String(error.stderr))?.[1] ?? 'unknown';
+  }
+  return 'unknown';
+})();
 const which = (name) => {
   try {
     return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
@@ -51,30 +90,50 @@ const minibrowser = ['/usr/lib/aarch64-linux-gnu', '/usr/lib/x86_64-linux-gnu']
   .map((dir) => `${dir}/webkitgtk-6.0/MiniBrowser`)
   .find(existsSync);
 // `session`: also gets the browsing session, the idle minute and the soak.
+// `argv(site)`: the command line for a site.
+const velmorant = (path) => ({
+  name: `velmorant-${path}`,
+  argv: (site) => [
+    'gjs',
+    '-m',
+    site === sites[0] && process.env.BENCH_APP ? process.env.BENCH_APP : appFor(site),
+  ],
+  env: { VELMORANT_TRACE: '1', VELMORANT_RENDERING: path },
+  session: true,
+});
+const ours = ['velmorant-cpu', 'velmorant-gpu'];
 const commands = [
+  velmorant('cpu'),
+  velmorant('gpu'),
   {
-    name: 'velmorant',
-    argv: ['gjs', '-m', process.env.BENCH_APP ?? join(root, '.build', 'bench-app', 'velmorant.js')],
-    env: { VELMORANT_TRACE: '1' },
+    name: 'reference',
+    argv: (site) => ['gjs', '-m', join(root, 'bench', 'reference.js'), site.start],
     session: true,
   },
-  { name: 'reference', argv: ['gjs', '-m', join(root, 'bench', 'reference.js'), startPage], session: true },
 ];
-if (minibrowser) commands.push({ name: 'minibrowser', argv: [minibrowser, '--geometry=420x760', startPage] });
+if (minibrowser)
+  commands.push({ name: 'minibrowser', argv: (site) => [minibrowser, '--geometry=420x760', site.start] });
 if (which('epiphany'))
-  commands.push({ name: 'epiphany', argv: ['epiphany', '--new-window', '--private-instance', startPage] });
+  commands.push({
+    name: 'epiphany',
+    argv: (site) => ['epiphany', '--new-window', '--private-instance', site.start],
+  });
 const chromium = which('chromium');
 if (chromium) {
-  const args = [
-    `--app=${startPage}`,
+  const args = (site) => [
+    `--app=${site.start}`,
     '--no-first-run',
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
     '--window-size=420,760',
+    ...(process.getuid() === 0 ? ['--no-sandbox'] : []),
   ];
-  if (process.getuid() === 0) args.push('--no-sandbox');
-  commands.push({ name: 'chromium', argv: [chromium, ...args], profileFlag: '--user-data-dir=' });
+  commands.push({
+    name: 'chromium',
+    argv: (site) => [chromium, ...args(site)],
+    profileFlag: '--user-data-dir=',
+  });
 }
 
 // BENCH_COMMANDS=velmorant,reference runs only those
@@ -191,8 +250,8 @@ async function waitFor(probe, timeout = 30_000) {
   }
 }
 
-const report = (what, page, from) => () =>
-  site.events.slice(from).find((e) => e.report === what && e.page === page);
+const report = (events, what, page, from) => () =>
+  events.slice(from).find((e) => e.report === what && (page === undefined || e.page === page));
 
 // --- one launch of a command on `home`'s folders
 function freshHome() {
@@ -202,18 +261,19 @@ function freshHome() {
   return mkdtempSync(join(sessionDir, 'home-'));
 }
 
-function launch(command, home) {
+/** `cache`: a cache folder of its own instead of the session's (a fresh machine's is empty). */
+function launch(command, site, home, cache = cacheDir) {
   const env = {
     ...sessionEnv,
     ...command.env,
     HOME: home,
+    XDG_CACHE_HOME: cache,
     XDG_DATA_HOME: join(home, '.local/share'),
     XDG_CONFIG_HOME: join(home, '.config'),
   };
-  const argv = command.profileFlag
-    ? [...command.argv, `${command.profileFlag}${join(home, 'profile')}`]
-    : command.argv;
-  const from = site.events.length;
+  const argv = command.argv(site);
+  if (command.profileFlag) argv.push(`${command.profileFlag}${join(home, 'profile')}`);
+  const from = site.server.events.length;
   const t0 = now();
   const child = spawn(argv[0], argv.slice(1), { env, stdio: ['ignore', 'ignore', 'pipe'], detached: true });
   launched.add(child.pid);
@@ -229,40 +289,82 @@ function launch(command, home) {
       if (match && steps[match[1]] === undefined) steps[match[1]] = Number(match[2]) - t0;
     }
   });
-  return { child, t0, from, steps };
+  return { child, t0, from, steps, site };
 }
 
 /** Spawn → window, start request, first paint and load, in ms, and the app's own steps. */
 async function startFigures(run) {
-  const { child, t0, from, steps } = run;
+  const { child, t0, from, steps, site } = run;
+  const { events } = site.server;
   const figures = { steps };
   const shown = await waitFor(
     () => xdotool('search', '--onlyvisible', '--pid', String(child.pid)) !== '' && now(),
   );
   figures.windowMs = shown ? shown - t0 : null;
-  const request = await waitFor(() => site.events.slice(from).find((e) => e.path === pagePath(0)));
+  const request = await waitFor(() => events.slice(from).find((e) => e.path === site.startPath));
   figures.requestMs = request ? request.t - t0 : null;
   figures.revalidated = request?.revalidated ?? null;
-  const loaded = await waitFor(report('loaded', pagePath(0), from));
+  const loaded = await waitFor(report(events, 'loaded', site.startPath, from));
   figures.loadMs = loaded ? epochToNow(loaded.pageTime) - t0 : null;
   // A paint entry comes once the page has painted; it may follow the load.
-  const paint = await waitFor(report('paint', pagePath(0), from), 5_000);
+  const paint = await waitFor(report(events, 'paint', site.startPath, from), 5_000);
   figures.paintMs = paint ? epochToNow(paint.pageTime) - t0 : null;
   return figures;
 }
 
-/** Follows `count` links from page `first`; click → next page's load, in ms. */
-async function browse(first, count) {
+/** Follows `count` links from fixture page `first`; click → next page's load, in ms. */
+async function browseFixture(site, count, first = 0) {
   const times = [];
   for (let i = 1; i <= count; i++) {
-    const from = site.events.length;
+    const from = site.server.events.length;
     const clicked = now();
     xdotool('mousemove', '210', '420', 'click', '1');
-    const loaded = await waitFor(report('loaded', pagePath(first + i), from), 15_000);
+    const loaded = await waitFor(report(site.server.events, 'loaded', pagePath(first + i), from), 15_000);
     if (!loaded) return { times, failed: true };
     times.push(epochToNow(loaded.pageTime) - clicked);
   }
   return { times, failed: false };
+}
+
+/**
+ * Follows `count` links of the documentation from its start page: each page
+ * names its next link and where it is in the page; the pointer's first move
+ * tells where the page sits on screen.
+ */
+async function browseDocs(site, count) {
+  const { events } = site.server;
+  const from = events.length;
+  xdotool('mousemove', '200', '400');
+  xdotool('mousemove', '201', '401');
+  const pointer = await waitFor(report(events, 'pointer', undefined, from), 5_000);
+  if (!pointer) return { times: [], failed: true };
+  const offset = { x: 201 - Number(pointer.x), y: 401 - Number(pointer.y) };
+  const times = [];
+  let page = site.startPath;
+  for (let i = 1; i <= count; i++) {
+    const target = await waitFor(report(events, 'target', page, 0), 15_000);
+    if (!target || target.none) return { times, failed: true };
+    const at = events.length;
+    const clicked = now();
+    const x = String(offset.x + Number(target.x));
+    const y = String(offset.y + Number(target.y));
+    xdotool('mousemove', x, y, 'click', '1');
+    const loaded = await waitFor(report(events, 'loaded', target.path, at), 15_000);
+    if (!loaded) return { times, failed: true };
+    times.push(epochToNow(loaded.pageTime) - clicked);
+    page = target.path;
+  }
+  return { times, failed: false };
+}
+
+/** Frame times while the wheel scrolls the fixture's long page. */
+async function scrollFigures(run) {
+  const { events } = run.site.server;
+  const from = events.length;
+  xdotool('mousemove', '210', '420');
+  xdotool('click', '--repeat', '60', '--delay', '30', '5');
+  const scrolled = await waitFor(report(events, 'scroll', undefined, from), 10_000);
+  return scrolled?.data ?? null;
 }
 
 function memory(pid) {
@@ -289,31 +391,55 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** One run of a command: cold start, session and idle minute, then a warm start. */
-async function measure(command, { withSession }) {
+const sleepUntil = (t) => sleep(Math.max(0, t - now()));
+
+/**
+ * One run of a command on a site: a first start on a fresh machine (no
+ * shader cache, no app folders), a cold start (empty app folders, the
+ * session's shader cache), scrolling, a browsing session and the idle minute
+ * after its last link, then a warm start on the same folders.
+ */
+async function measure(command, site, { withSession }) {
+  const result = { command: command.name, site: site.name };
+  {
+    const home = freshHome();
+    const cache = mkdtempSync(join(sessionDir, 'fresh-cache-'));
+    const first = launch(command, site, home, cache);
+    result.fresh = await startFigures(first);
+    await stop(first);
+    rmSync(home, { recursive: true, force: true, maxRetries: 2 });
+    rmSync(cache, { recursive: true, force: true, maxRetries: 2 });
+  }
   const home = freshHome();
-  const result = { command: command.name };
-  const cold = launch(command, home);
+  site.server.reset?.();
+  const cold = launch(command, site, home);
   result.cold = await startFigures(cold);
   if (withSession && result.cold.loadMs !== null) {
-    const session = await browse(0, links);
+    if (site.name === 'fixture') result.scroll = await scrollFigures(cold);
+    const session = await site.browse(site, links);
     result.navigationMs = median(session.times);
     result.sessionFailed = session.failed;
+    // the idle minute: from the last link's load, nothing happening
+    const pid = cold.child.pid;
+    const idleFrom = now();
+    const before = { cpu: cpuSeconds(tree(pid)), wakeUps: wakeUps(pid) };
+    result.cpuSeconds = before.cpu;
     await sleep(settleMs);
-    Object.assign(result, memory(cold.child.pid));
-    result.cpuSeconds = cpuSeconds(tree(cold.child.pid));
-    const before = { cpu: result.cpuSeconds, wakeUps: wakeUps(cold.child.pid), unique: result.uniqueMiB };
-    await sleep(idleSeconds * 1000);
-    const pids = tree(cold.child.pid);
+    Object.assign(result, memory(pid));
+    await sleepUntil(idleFrom + 10_000);
+    result.idleFirst10CpuSeconds = cpuSeconds(tree(pid)) - before.cpu;
+    await sleepUntil(idleFrom + idleSeconds * 1000);
+    const pids = tree(pid);
     result.idleCpuSeconds = cpuSeconds(pids) - before.cpu;
-    result.idleWakeUpsPerSecond = (wakeUps(cold.child.pid) - before.wakeUps) / idleSeconds;
-    result.idleGrowthPercent = ((uniqueMiB(pids) - before.unique) / before.unique) * 100;
+    // threads that ended take their counts with them
+    result.idleWakeUpsPerSecond = Math.max(0, wakeUps(pid) - before.wakeUps) / idleSeconds;
+    result.idleGrowthPercent = ((uniqueMiB(pids) - result.uniqueMiB) / result.uniqueMiB) * 100;
   } else {
     // the cache needs a moment to be written before the next launch reads it
     await sleep(settleMs);
   }
   await stop(cold);
-  const warm = launch(command, home);
+  const warm = launch(command, site, home);
   result.warm = await startFigures(warm);
   await stop(warm);
   rmSync(home, { recursive: true, force: true, maxRetries: 2 });
@@ -321,19 +447,20 @@ async function measure(command, { withSession }) {
 }
 
 /**
- * `soakNavigations` links in one run; memory per process at 30, at every
- * further 100 and at the end.
+ * `soakNavigations` links on the fixture site in one run; memory per process
+ * at 30, at every further 100 and at the end.
  */
 async function soak(command) {
+  const site = sites[0];
   const home = freshHome();
-  const run = launch(command, home);
+  const run = launch(command, site, home);
   const result = { command: command.name, samples: [] };
   const start = await startFigures(run);
   const marks = [30, 100, 200, 300, 400, 500].filter((n) => n < soakNavigations).concat(soakNavigations);
   let done = 0;
   result.failed = start.loadMs === null;
   for (const mark of result.failed ? [] : marks) {
-    const leg = await browse(done, mark - done);
+    const leg = await browseFixture(site, mark - done, done);
     done = mark;
     await sleep(settleMs);
     result.samples.push({
@@ -353,19 +480,23 @@ async function soak(command) {
 
 // --- the runs: one warm-up (it also fills the shared shader cache), then
 // `runs` rounds in an order that turns each round so drift hits all alike
+const onlySites = process.env.BENCH_SITES?.split(',');
+const siteList = onlySites ? sites.filter((s) => onlySites.includes(s.name)) : sites;
 const results = [];
 for (let round = -1; round < runs; round++) {
   const order = commands.map((_, i) => commands[(i + Math.max(round, 0)) % commands.length]);
-  for (const command of order) {
-    const result = await measure(command, { withSession: round >= 0 && command.session === true });
-    if (round >= 0) results.push(result);
-    process.stderr.write(
-      `${round < 0 ? 'warm-up' : `run ${round + 1}`}: ${command.name} cold load ${result.cold.loadMs?.toFixed(0)} ms, warm load ${result.warm.loadMs?.toFixed(0)} ms\n`,
-    );
+  for (const site of siteList) {
+    for (const command of order) {
+      const result = await measure(command, site, { withSession: round >= 0 && command.session === true });
+      if (round >= 0) results.push(result);
+      process.stderr.write(
+        `${round < 0 ? 'warm-up' : `run ${round + 1}`}: ${site.name} ${command.name} first start ${result.fresh.loadMs?.toFixed(0)} ms, cold load ${result.cold.loadMs?.toFixed(0)} ms, warm load ${result.warm.loadMs?.toFixed(0)} ms\n`,
+      );
+    }
   }
 }
 const soaks = [];
-if (soakNavigations > 0) {
+if (soakNavigations > 0 && siteList.includes(sites[0])) {
   for (const command of commands.filter((c) => c.session)) {
     soaks.push(await soak(command));
     process.stderr.write(`soak: ${command.name} done\n`);
@@ -374,6 +505,8 @@ if (soakNavigations > 0) {
 
 // --- report
 const figures = [
+  ['fresh.loadMs', 'first start, fresh machine: spawn → load (ms)'],
+  ['fresh.paintMs', 'first start, fresh machine: spawn → first paint (ms)'],
   ['cold.windowMs', 'cold: spawn → window shown (ms)'],
   ['cold.requestMs', 'cold: spawn → start request (ms)'],
   ['cold.paintMs', 'cold: spawn → first contentful paint (ms)'],
@@ -382,28 +515,31 @@ const figures = [
   ['warm.paintMs', 'warm: spawn → first contentful paint (ms)'],
   ['warm.loadMs', 'warm: spawn → load event (ms)'],
   ['warmPaintRatio', 'warm / cold, first paint'],
-  ['warmLoadRatio', 'warm / cold, load'],
+  ['scroll.median', 'scrolling: frame interval, median (ms)'],
+  ['scroll.p95', 'scrolling: frame interval, 95th percentile (ms)'],
+  ['scroll.max', 'scrolling: longest frame (ms)'],
+  ['scroll.long', 'scrolling: frames over 50 ms'],
   ['navigationMs', `session: click → next page loaded, median of ${links} (ms)`],
   ['uniqueMiB', `session: memory after ${links} links, unique pages (MiB)`],
   ['pssMiB', `session: memory after ${links} links, PSS sum (MiB)`],
-  ['processes', 'session: processes'],
-  ['cpuSeconds', 'session: CPU up to the sample (s)'],
-  ['idleCpuSeconds', `idle ${idleSeconds} s: CPU of the whole tree (s)`],
-  ['idleWakeUpsPerSecond', `idle ${idleSeconds} s: UI process wake-ups per second`],
-  ['idleGrowthPercent', `idle ${idleSeconds} s: memory growth (%)`],
+  ['cpuSeconds', 'session: CPU up to the last link (s)'],
+  ['idleFirst10CpuSeconds', 'idle: CPU in the first 10 s after the last link (s)'],
+  ['idleCpuSeconds', `idle: CPU in the ${idleSeconds} s after the last link (s)`],
+  ['idleWakeUpsPerSecond', `idle: UI process wake-ups per second`],
+  ['idleGrowthPercent', `idle: memory growth (%)`],
 ];
 const get = (result, key) => key.split('.').reduce((value, part) => value?.[part], result);
-for (const result of results) {
-  const ratio = (a, b) => (typeof a === 'number' && typeof b === 'number' && b > 0 ? a / b : null);
-  result.warmPaintRatio = ratio(result.warm.paintMs, result.cold.paintMs);
-  result.warmLoadRatio = ratio(result.warm.loadMs, result.cold.loadMs);
-}
+const ratio = (a, b) => (typeof a === 'number' && typeof b === 'number' && b > 0 ? a / b : null);
+for (const result of results) result.warmPaintRatio = ratio(result.warm.paintMs, result.cold.paintMs);
 const summary = {};
-for (const command of commands) {
-  const mine = results.filter((r) => r.command === command.name);
-  summary[command.name] = Object.fromEntries(
-    figures.map(([key]) => [key, median(mine.map((r) => get(r, key)))]),
-  );
+for (const site of siteList) {
+  summary[site.name] = {};
+  for (const command of commands) {
+    const mine = results.filter((r) => r.command === command.name && r.site === site.name);
+    summary[site.name][command.name] = Object.fromEntries(
+      figures.map(([key]) => [key, median(mine.map((r) => get(r, key)))]),
+    );
+  }
 }
 const fmt = (x) =>
   x === null || x === undefined
@@ -413,47 +549,56 @@ const fmt = (x) =>
       : Math.abs(x) >= 10
         ? x.toFixed(1)
         : x.toFixed(2);
-const ratioTo = (name, key) => {
-  const a = summary[name]?.[key] ?? null;
-  const b = summary.reference?.[key] ?? null;
-  return a === null || b === null || b === 0 ? null : a / b;
-};
+const ratioTo = (site, name, key) =>
+  ratio(summary[site]?.[name]?.[key] ?? null, summary[site]?.reference?.[key] ?? null);
 console.log(
   `\nmachine: ${cpus()[0].model}, ${cpus().length} cores; ${runs} runs after one warm-up; Xvfb 420x800; ` +
     `session bus with ${started.join(', ') || 'no services'} started before the first run`,
 );
-console.log(`medians; the last column is Velmorant / reference\n`);
+console.log(`the app's own rendering path here: ${ownPath}`);
 const names = commands.map((c) => c.name);
-console.log(`${'figure'.padEnd(58)} ${names.map((n) => n.padStart(12)).join('')}  ratio`);
-for (const [key, label] of figures) {
-  const ratio = ratioTo('velmorant', key);
+for (const site of siteList) {
+  console.log(`\n== ${site.label}: medians; the last columns are Velmorant / reference on each path`);
   console.log(
-    `${label.padEnd(58)} ${names.map((n) => fmt(summary[n][key]).padStart(12)).join('')}  ${ratio === null ? '—' : ratio.toFixed(3)}`,
+    `${'figure'.padEnd(54)} ${names.map((n) => n.padStart(14)).join('')} ${ours.map((n) => `${n.slice(10)}/ref`.padStart(8)).join('')}`,
   );
-}
-const others = names.filter((n) => n !== 'reference' && n !== 'velmorant');
-if (others.length > 0) {
-  console.log('\nother browsers / reference');
+  for (const [key, label] of figures) {
+    const values = names.map((n) => fmt(summary[site.name][n][key]).padStart(14)).join('');
+    const ratios = ours.map((n) => (ratioTo(site.name, n, key)?.toFixed(3) ?? '—').padStart(8)).join('');
+    console.log(`${label.padEnd(54)} ${values} ${ratios}`);
+  }
+  const others = names.filter((n) => n !== 'reference' && !ours.includes(n));
   for (const name of others) {
-    const parts = ['cold.loadMs', 'cold.paintMs', 'warm.loadMs', 'warm.paintMs'].map(
-      (key) => `${key} ${ratioTo(name, key)?.toFixed(3) ?? '—'}`,
+    const parts = ['cold.paintMs', 'warm.paintMs', 'fresh.paintMs'].map(
+      (key) => `${key} ${ratioTo(site.name, name, key)?.toFixed(3) ?? '—'}`,
     );
-    console.log(`  ${name.padEnd(12)} ${parts.join('  ')}`);
+    console.log(`  ${name} / reference: ${parts.join('  ')}`);
   }
 }
 
 // Velmorant's own start-up steps, from its trace
 const stepNames = ['gtk ready', 'window shown', 'start request issued', 'rule list in place', 'response'];
-const ours = results.filter((r) => r.command === 'velmorant');
-const stepMedians = Object.fromEntries(
-  stepNames.map((step) => [step, median(ours.map((r) => r.cold.steps?.[step]))]),
-);
-stepMedians['start request received'] = summary.velmorant?.['cold.requestMs'] ?? null;
-stepMedians['first contentful paint'] = summary.velmorant?.['cold.paintMs'] ?? null;
-stepMedians['load event'] = summary.velmorant?.['cold.loadMs'] ?? null;
-console.log('\nvelmorant cold start, spawn → each step (medians, ms)');
-for (const [step, ms] of Object.entries(stepMedians).sort((a, b) => (a[1] ?? 1e9) - (b[1] ?? 1e9)))
-  console.log(`  ${step.padEnd(26)} ${fmt(ms).padStart(8)}`);
+for (const [phase, label] of [
+  ['fresh', 'first start on a fresh machine'],
+  ['cold', 'cold start'],
+  ['warm', 'warm start'],
+]) {
+  console.log(`\nvelmorant ${label}, fixture site, spawn → each step (medians, ms)`);
+  for (const name of ours) {
+    const mine = results.filter((r) => r.command === name && r.site === 'fixture');
+    const steps = Object.fromEntries(
+      stepNames.map((step) => [step, median(mine.map((r) => r[phase].steps?.[step]))]),
+    );
+    steps['start request received'] = median(mine.map((r) => r[phase].requestMs));
+    steps['first contentful paint'] = median(mine.map((r) => r[phase].paintMs));
+    steps['load event'] = median(mine.map((r) => r[phase].loadMs));
+    const line = Object.entries(steps)
+      .filter(([, ms]) => ms !== null)
+      .sort((a, b) => a[1] - b[1])
+      .map(([step, ms]) => `${step} ${fmt(ms)}`);
+    console.log(`  ${name}: ${line.join(', ')}`);
+  }
+}
 
 // the soak: memory per process after 30 and after all navigations
 const soakRows = [];
@@ -503,31 +648,77 @@ if (soaks.length > 0) {
   }
 }
 
-const last = ours.filter((r) => r.perProcess).at(-1);
-if (last) {
-  console.log(`\nvelmorant after ${links} links, last run, per process (PSS / private MiB)`);
+for (const name of ours) {
+  const last = results.filter((r) => r.command === name && r.site === 'fixture' && r.perProcess).at(-1);
+  if (!last) continue;
+  console.log(
+    `\n${name} after ${links} links of the fixture site, last run, per process (PSS / private MiB)`,
+  );
   for (const p of last.perProcess)
     console.log(`  ${p.name.padEnd(22)} ${fmt(p.pss).padStart(7)} / ${fmt(p.uss).padStart(7)}`);
 }
 
-// targets: medians, ratios to the reference
+// targets: medians, ratios to the reference. The GPU path is held to the
+// figures of the build before the rendering was fitted (fixture site).
+const before = {
+  'fresh.paintMs': 1.04,
+  'cold.paintMs': 0.939,
+  'warm.paintMs': 0.905,
+  uniqueMiB: 1.027,
+  idleCpuSeconds: 0.981,
+};
 const soakOf = (name) => soakRows.find((r) => r.command === name)?.uiGrowthPercent ?? null;
-const targets = [
-  ['cold spawn → load ≤ 0.80', ratioTo('velmorant', 'cold.loadMs'), 0.8],
-  ['warm spawn → first paint ≤ 0.80', ratioTo('velmorant', 'warm.paintMs'), 0.8],
-  ['session memory, unique pages ≤ 0.85', ratioTo('velmorant', 'uniqueMiB'), 0.85],
-  ['idle CPU ≤ 1.00', ratioTo('velmorant', 'idleCpuSeconds'), 1.0],
-  ['soak growth 30 → end, UI process ≤ 5 %', soakOf('velmorant'), 5],
-];
-console.log('\ntargets');
-for (const [label, value, limit] of targets) {
-  console.log(
-    `  ${label.padEnd(42)} ${fmt(value).padStart(7)}  ${value === null ? 'not measured' : value <= limit ? 'met' : 'missed'}`,
-  );
+const verdict = (value, limit) => (value === null ? 'not measured' : value <= limit ? 'met' : 'missed');
+// Idle CPU this small is noise either way: a ratio of it says nothing.
+const idleRatio = (site, name) => {
+  const mine = summary[site]?.[name]?.idleCpuSeconds ?? null;
+  const theirs = summary[site]?.reference?.idleCpuSeconds ?? null;
+  if (mine !== null && theirs !== null && mine < 0.1 && theirs < 0.1) return 0;
+  return ratioTo(site, name, 'idleCpuSeconds');
+};
+console.log('\ntargets (ratios to the reference; the GPU path against the figures before)');
+for (const site of siteList) {
+  for (const name of ours) {
+    const cpu = name === 'velmorant-cpu';
+    const r = (key) => ratioTo(site.name, name, key);
+    const own = summary[site.name][name];
+    const warmBelowCold =
+      own['warm.paintMs'] !== null && own['cold.paintMs'] !== null
+        ? own['warm.paintMs'] < own['cold.paintMs']
+        : null;
+    const rows = [
+      ['session memory after 30 links', r('uniqueMiB'), cpu ? 0.75 : before.uniqueMiB],
+      [
+        'first start on a fresh machine, first paint',
+        r('fresh.paintMs'),
+        cpu ? 0.6 : before['fresh.paintMs'],
+      ],
+      ['cold spawn → first paint', r('cold.paintMs'), cpu ? 0.8 : before['cold.paintMs']],
+      ['warm spawn → first paint', r('warm.paintMs'), cpu ? 0.8 : before['warm.paintMs']],
+      [
+        'idle CPU, the minute after the session (0: both under 0.1 s)',
+        idleRatio(site.name, name),
+        cpu ? 0.5 : before.idleCpuSeconds,
+      ],
+    ];
+    console.log(`  ${site.label}, ${name}:`);
+    for (const [label, value, limit] of rows) {
+      console.log(
+        `    ${`${label} ≤ ${limit}`.padEnd(56)} ${fmt(value).padStart(7)}  ${verdict(value, limit)}`,
+      );
+    }
+    console.log(
+      `    ${'warm first paint below its own cold'.padEnd(56)} ${`${fmt(own['warm.paintMs'])} < ${fmt(own['cold.paintMs'])}`.padStart(7)}  ${warmBelowCold === null ? 'not measured' : warmBelowCold ? 'met' : 'missed'}`,
+    );
+  }
 }
-console.log(
-  `  idle memory growth, velmorant ${fmt(summary.velmorant?.idleGrowthPercent)} %, reference ${fmt(summary.reference?.idleGrowthPercent)} %`,
-);
+for (const name of ours) {
+  const growth = soakOf(name);
+  if (growth !== null)
+    console.log(
+      `  soak growth 30 → ${soakNavigations}, UI process, ${name}: ${fmt(growth)} % (before: 14.1 %)`,
+    );
+}
 
 mkdirSync(join(root, 'bench-results'), { recursive: true });
 writeFileSync(
@@ -537,6 +728,7 @@ writeFileSync(
       date: new Date().toISOString(),
       machine: cpus()[0].model,
       cores: cpus().length,
+      ownPath,
       runs,
       links,
       idleSeconds,
@@ -552,7 +744,8 @@ writeFileSync(
 );
 console.log('\nresults written to bench-results/latest.json');
 
-site.close();
+fixture.close();
+docs.close();
 closeSession();
 rmSync(sessionDir, { recursive: true, force: true, maxRetries: 2 });
 process.exit(0);

@@ -29,7 +29,7 @@ const script = `const items = document.querySelectorAll('p'); let n = 0; for (co
 ${Array.from({ length: 400 }, (_, i) => `function f${i}(x) { return x * ${i} + ${i % 13}; }`).join('\n')}`;
 
 // Reports go out with the page's own clock (epoch ms, as the harness's).
-const reporter = `<script>
+export const reporter = `<script>
 (() => {
   const page = location.pathname;
   const report = (what, t) => fetch('/report?what=' + what + '&page=' + encodeURIComponent(page) + '&t=' + t, { cache: 'no-store' });
@@ -43,6 +43,35 @@ const reporter = `<script>
 })();
 </script>`;
 
+// Frame times while the user scrolls with the wheel: from the first wheel
+// event, every animation frame until the page has been still for a second.
+const scrollRecorder = `<script>
+(() => {
+  let frames = null;
+  let lastMove = 0;
+  let lastY = 0;
+  const frame = (t) => {
+    frames.push({ t, y: scrollY });
+    if (scrollY !== lastY) { lastY = scrollY; lastMove = t; }
+    if (t - lastMove < 1000) return void requestAnimationFrame(frame);
+    const moving = frames.filter((f) => f.t <= lastMove);
+    const gaps = moving.slice(1).map((f, i) => f.t - moving[i].t).sort((a, b) => a - b);
+    const at = (q) => gaps[Math.min(gaps.length - 1, Math.floor(q * gaps.length))] ?? 0;
+    const data = { frames: gaps.length, median: at(0.5), p95: at(0.95), max: gaps.at(-1) ?? 0,
+      long: gaps.filter((g) => g > 50).length, ms: moving.at(-1).t - moving[0].t, y: scrollY };
+    fetch('/report?what=scroll&page=' + encodeURIComponent(location.pathname) + '&data=' + encodeURIComponent(JSON.stringify(data)), { cache: 'no-store' });
+    frames = null;
+  };
+  addEventListener('wheel', () => {
+    if (frames !== null) return;
+    frames = [];
+    lastMove = performance.now();
+    lastY = scrollY;
+    requestAnimationFrame(frame);
+  }, { passive: true });
+})();
+</script>`;
+
 export const pagePath = (n) => `/p/${n}.html`;
 
 function page(n) {
@@ -51,7 +80,7 @@ function page(n) {
     (_, i) => `<img src="/photo/${(n * PHOTOS_PER_PAGE + i) % PHOTOS}.jpg" width="400" height="300" alt="">`,
   ).join('');
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>Page ${n}</title>${reporter}<link rel="stylesheet" href="/style.css"></head><body>
+<title>Page ${n}</title>${reporter}${scrollRecorder}<link rel="stylesheet" href="/style.css"></head><body>
 <a href="${pagePath(n + 1)}" style="position:fixed;inset:0;display:block;background:rgba(200,230,255,.4)">next</a>
 <h1>Page ${n}</h1>${photos}${paragraphs(n)}<script src="/app.js"></script></body></html>`;
 }
@@ -101,6 +130,7 @@ export async function startSite(port, now) {
         report: url.searchParams.get('what'),
         page: url.searchParams.get('page'),
         pageTime: Number(url.searchParams.get('t')),
+        data: url.searchParams.has('data') ? JSON.parse(url.searchParams.get('data')) : undefined,
       });
       return void response.writeHead(204, { 'Cache-Control': 'no-store' }).end();
     }

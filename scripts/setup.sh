@@ -1,16 +1,18 @@
 #!/usr/bin/env bash
 # Installs what Velmorant needs on Debian 12: `setup.sh run` for the app,
 # `setup.sh test` for the test suite and the Meson and Debian package builds
-# too. Then installs the npm packages.
+# too, `setup.sh bench` for the benchmark (the tests' packages and a real site
+# to browse). Then installs the npm packages.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 packages=(gjs gir1.2-webkit-6.0 gir1.2-adw-1 gettext)
-if [ "${1:-run}" = test ]; then
+if [ "${1:-run}" = test ] || [ "${1:-run}" = bench ]; then
   packages+=(xvfb xauth xdotool imagemagick dbus iproute2 util-linux desktop-file-utils appstream dpkg-dev openssl lintian man-db sway grim wtype passwd)
   # the Meson build (glib-compile-resources is in libglib2.0-dev-bin) and the .deb
   packages+=(meson ninja-build libglib2.0-dev-bin debhelper)
 fi
+if [ "${1:-run}" = bench ]; then packages+=(python3.11-doc); fi
 command -v node >/dev/null && command -v npm >/dev/null || packages+=(nodejs npm)
 
 missing=()

@@ -3,6 +3,7 @@ import { getRequest } from '../browser/load-request.js';
 import { makeNavigationHandlers } from '../browser/navigation/handlers.js';
 import { parseUri } from '../browser/uri.js';
 import { ComponentState, StatefulComponent } from '../toolkit/component.js';
+import { renderingPath } from '../toolkit/fit-rendering.js';
 import { runApp } from '../toolkit/run-app.js';
 import { unawaited } from '../shared/unawaited.js';
 import type { AppFrameNode, BuildContext } from '../toolkit/screen.js';
@@ -36,7 +37,12 @@ class _MyAppState extends ComponentState {
 
   override initState(): void {
     super.initState();
-    const controller = new BrowserController({ applicationId, blockedUrlPrefix, testOnlyMockCaptureDevices });
+    const controller = new BrowserController({
+      applicationId,
+      blockedUrlPrefix,
+      hardwareAcceleration: renderingPath() === 'gpu',
+      testOnlyMockCaptureDevices,
+    });
     // Issued in order and not awaited: the engine carries them out in turn.
     unawaited(controller.setScriptMode('unrestricted'));
     unawaited(controller.setBackgroundColor(0x00000000));

@@ -30,6 +30,11 @@ export interface BrowserSettings {
   readonly applicationId: string;
   /** Top-level navigations into it are stopped before their request. */
   readonly blockedUrlPrefix: string;
+  /**
+   * False on a machine without a GPU: the page is painted on the CPU into
+   * one surface instead of composited in GL layers.
+   */
+  readonly hardwareAcceleration?: boolean;
   /** Test builds only: WebKit's fake camera and microphone. */
   readonly testOnlyMockCaptureDevices?: boolean;
 }
@@ -70,6 +75,9 @@ export class BrowserController {
     //    `create` signal, which is left to WebKit's default (no window).
     // 4, 5. Overview mode and wide viewport: WebKitGTK has no equivalent.
     // 6, 7. There are no zoom buttons to hide; pinch zoom is WebKit's own.
+    if (settings.hardwareAcceleration === false) {
+      webSettings.hardware_acceleration_policy = WebKit.HardwareAccelerationPolicy.NEVER;
+    }
     if (settings.testOnlyMockCaptureDevices === true) {
       webSettings.enable_media_stream = true;
       webSettings.enable_mock_capture_devices = true;
@@ -106,7 +114,7 @@ export class BrowserController {
 
   /**
    * The rule list for the blocked prefix is loaded or compiled meanwhile;
-   * until it is in place the navigation client holds every response back.
+   * until it is in place the navigation client holds back navigations into the prefix.
    */
   attachNavigationHandlers(handlers: NavigationHandlers): Promise<void> {
     return this.operations.run(() => {

@@ -125,6 +125,8 @@ test('the Debian package', { skip: isRoot ? false : 'installing a package needs 
       await waitFor('the start page', () => site.reportsNamed('loaded')[0]);
       const cmdline = readFileSync(`/proc/${first.pid}/cmdline`, 'utf8');
       assert.match(cmdline, /\/usr\/bin\/velmorant/, 'runs the installed launcher');
+      // the launcher fits the rendering to the machine before the app starts
+      assert.match(first.output, /rendering: (gpu|cpu) \(/);
       const maps = readFileSync(`/proc/${first.pid}/maps`, 'utf8');
       assert.match(
         maps,

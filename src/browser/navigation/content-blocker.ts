@@ -1,7 +1,8 @@
 // The rule list that stops top-level navigations into the blocked prefix
 // before their request. Compiled once per prefix and stored; later starts
-// load the stored copy. Nothing waits for it: until it is in place the
-// navigation client holds the page back (navigation-client.ts).
+// load the stored copy. Neither the start request nor its page waits for
+// it: until it is in place the navigation client holds back navigations into
+// the prefix (navigation-client.ts).
 import GLib from 'gi://GLib?version=2.0';
 import WebKit from 'gi://WebKit?version=6.0';
 

@@ -24,8 +24,8 @@
 //   page sees it, so WebKit is never asked and nothing is loaded.
 // The start request is the one load the rule list does not stop (see
 // `startRequest`). Downloads meet `decideNavigation` as they start. The
-// start request goes out while the list is still being loaded; responses
-// wait for it (see the constructor).
+// start request goes out and its page is shown while the list is still
+// being made; navigations into the prefix wait for it (see `decideAction`).
 import GLib from 'gi://GLib?version=2.0';
 import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import WebKit from 'gi://WebKit?version=6.0';
@@ -69,9 +69,8 @@ export class NavigationClient {
     private readonly parts: NavigationClientParts,
   ) {
     this.triage = new NavigationTriage(parts.blockedUrlPrefix);
-    // The start request need not wait for the list: before the list is in
-    // place no response is shown, so no page exists that could navigate,
-    // and the triage drops the start request's redirect hops into the prefix.
+    // Neither the start request nor its page waits for the list: until it
+    // is in place, navigations into the prefix wait for it instead.
     this.triage.ruleListPending();
     this.ruleList = parts.blocker.ready.then((inPlace) => {
       // Without the list the triage goes on dropping the prefix itself.
@@ -172,6 +171,20 @@ export class NavigationClient {
   private decideAction(decision: WebKit.NavigationPolicyDecision): boolean {
     const action = decision.get_navigation_action();
     const url = action.get_request().get_uri();
+    // Until the list is in place, a navigation into the prefix is held
+    // (WebKit waits while the decision is referenced): WebKit does not say
+    // whether it is the page's or a frame's, and once the list is there it
+    // stops the page's and lets a frame's load. While the start request is
+    // exempt, the triage drops the rest itself.
+    const ruleList = this.ruleList;
+    if (
+      ruleList !== undefined &&
+      this.settleStartRequest === undefined &&
+      decideNavigation({ url }, this.parts.blockedUrlPrefix) === 'block'
+    ) {
+      unawaited(ruleList.then(() => this.decideAction(decision)));
+      return true;
+    }
     const answer = this.triage.onNavigationAction({
       type: actionType(action.get_navigation_type()),
       url,
@@ -212,12 +225,6 @@ export class NavigationClient {
   }
 
   private decideResponse(decision: WebKit.ResponsePolicyDecision): boolean {
-    // Held (WebKit waits while the decision is referenced) until the list is there.
-    const ruleList = this.ruleList;
-    if (ruleList !== undefined) {
-      unawaited(ruleList.then(() => this.decideResponse(decision)));
-      return true;
-    }
     const response = decision.get_response();
     const url = decision.get_request().get_uri();
     const answer = this.triage.onResponse({

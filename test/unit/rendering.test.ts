@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { chooseRendering, type RenderNode } from '../../src/toolkit/rendering.js';
+
+const node = (driver: string | null, more: Partial<RenderNode> = {}): RenderNode => ({
+  name: 'renderD128',
+  driver,
+  opens: true,
+  offers3d: null,
+  ...more,
+});
+
+const cpuVariables = { GSK_RENDERER: 'cairo', WEBKIT_SKIA_ENABLE_CPU_RENDERING: '1' };
+
+test('the rendering path follows the render nodes, and a variable forces either', async (t) => {
+  const cases: [string, RenderNode[], Record<string, string>, 'gpu' | 'cpu', RegExp][] = [
+    ['no render node at all (a VM, a remote desktop)', [], {}, 'cpu', /no render node/],
+    ['a GPU driver (a laptop)', [node('i915')], {}, 'gpu', /renderD128 \(i915\)/],
+    ['a phone GPU on its own render node', [node('panfrost')], {}, 'gpu', /panfrost/],
+    ['an unknown driver is trusted to be a GPU', [node(null)], {}, 'gpu', /driver unknown/],
+    ['a node this user cannot open', [node('amdgpu', { opens: false })], {}, 'cpu', /cannot be opened/],
+    ['a buffer-sharing node without 3D', [node('vgem')], {}, 'cpu', /vgem\) has no 3D/],
+    ['a virtual display driver', [node('bochs-drm')], {}, 'cpu', /no 3D/],
+    ['virtio-gpu without virgl', [node('virtio_gpu', { offers3d: false })], {}, 'cpu', /no 3D/],
+    ['virtio-gpu with virgl', [node('virtio_gpu', { offers3d: true })], {}, 'gpu', /virtio_gpu/],
+    [
+      'any one real GPU among nodes without 3D',
+      [node('vgem'), node('amdgpu', { name: 'renderD129' })],
+      {},
+      'gpu',
+      /renderD129 \(amdgpu\)/,
+    ],
+    ['forced cpu on a GPU', [node('i915')], { VELMORANT_RENDERING: 'cpu' }, 'cpu', /VELMORANT_RENDERING=cpu/],
+    ['forced gpu without one', [], { VELMORANT_RENDERING: 'gpu' }, 'gpu', /VELMORANT_RENDERING=gpu/],
+    ['a wrong value is ignored and said', [], { VELMORANT_RENDERING: 'fast' }, 'cpu', /fast is not gpu/],
+    ['Mesa told to draw in software', [node('i915')], { LIBGL_ALWAYS_SOFTWARE: '1' }, 'cpu', /LIBGL/],
+    ['LIBGL_ALWAYS_SOFTWARE=0 is no request', [node('i915')], { LIBGL_ALWAYS_SOFTWARE: '0' }, 'gpu', /i915/],
+  ];
+  for (const [name, renderNodes, environment, path, reason] of cases) {
+    await t.test(name, () => {
+      const choice = chooseRendering({ environment, renderNodes });
+      assert.equal(choice.path, path);
+      assert.match(choice.reason, reason);
+      // the GPU path is GTK's and WebKit's default: nothing is set
+      assert.deepEqual(choice.environment, path === 'gpu' ? {} : cpuVariables);
+    });
+  }
+});
+
+test("on the CPU path the user's own renderer variables are kept", () => {
+  const choice = chooseRendering({ environment: { GSK_RENDERER: 'ngl' }, renderNodes: [] });
+  assert.equal(choice.path, 'cpu');
+  assert.deepEqual(choice.environment, { WEBKIT_SKIA_ENABLE_CPU_RENDERING: '1' });
+});
