@@ -124,12 +124,16 @@ function received(request: RecordedRequest | undefined): Omit<Seen, 'sees'> {
 /** The start page still shows: it beats on and was never hidden. */
 async function pageStayed(startId: unknown): Promise<boolean> {
   const beat = await site.beatsLater(3);
-  return beat['id'] === startId && site.reportsNamed('pagehide').length === 0;
+  // the page's own: a viewer of an earlier case, as it closes, may still report its page going
+  return beat['id'] === startId && site.reportsNamed('pagehide').every((r) => r['id'] !== startId);
 }
 
 /** The start page was replaced by something that is no page of the site (an error page). */
-async function pageReplaced(): Promise<boolean> {
-  await waitFor('the start page to go', site.reported('pagehide'));
+async function pageReplaced(startId: unknown): Promise<boolean> {
+  await waitFor(
+    'the start page to go',
+    site.reported('pagehide', (r) => r['id'] === startId),
+  );
   return true;
 }
 
@@ -211,7 +215,8 @@ const kinds: Kind[] = [
     compared: false,
     act: async (viewer, run, startId) => {
       click();
-      if (viewer === 'bare view') return { sees: (await pageReplaced()) ? 'an error page, stranded' : '' };
+      if (viewer === 'bare view')
+        return { sees: (await pageReplaced(startId)) ? 'an error page, stranded' : '' };
       await waitFor('the mail app', () => launched(run).length > 0);
       assert.deepEqual(launched(run), ['mailto:someone@example.com']);
       assert.ok(await pageStayed(startId));
@@ -224,7 +229,8 @@ const kinds: Kind[] = [
     compared: false,
     act: async (viewer, run, startId) => {
       click();
-      if (viewer === 'bare view') return { sees: (await pageReplaced()) ? 'an error page, stranded' : '' };
+      if (viewer === 'bare view')
+        return { sees: (await pageReplaced(startId)) ? 'an error page, stranded' : '' };
       await run.waitForOutput(/toast: "No app can open this link"/);
       assert.ok(await pageStayed(startId));
       return { sees: 'the page stays; a toast: "No app can open this link"' };
@@ -238,7 +244,8 @@ const kinds: Kind[] = [
     withHandler: true,
     compared: false,
     act: async (viewer, run, startId) => {
-      if (viewer === 'bare view') return { sees: (await pageReplaced()) ? 'an error page, stranded' : '' };
+      if (viewer === 'bare view')
+        return { sees: (await pageReplaced(startId)) ? 'an error page, stranded' : '' };
       await run.waitForOutput(/navigation: refused tel:/);
       assert.ok(await pageStayed(startId));
       assert.deepEqual(launched(run), []);
