@@ -2,7 +2,7 @@
 // The compiled-in settings: their defaults, their checks and the module that
 // carries them into the app (build-config.js). scripts/build.mjs imports it;
 // Meson runs it, to check its options when a build is configured
-// (`--check name=value …`) and to write the module (`--out FILE name=value …`).
+// (`name=value …`) and to write the module (`--out FILE name=value …`).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';

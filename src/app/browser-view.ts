@@ -17,15 +17,7 @@ export function browserView(controller: BrowserController, context: BuildContext
   }
   if (!controller.hasNoticeCallback) {
     const { toaster } = context;
-    controller.setNoticeCallback(({ key, title, action, lasting, onGone }) =>
-      toaster.show({
-        key,
-        title,
-        lasting,
-        ...(action === undefined ? {} : { button: { label: action.label, onClicked: action.run } }),
-        ...(onGone === undefined ? {} : { onGone }),
-      }),
-    );
+    controller.setNoticeCallback((notice) => toaster.show(notice));
   }
   return nativeView(controller.nativeView, 'ltr');
 }

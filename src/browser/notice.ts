@@ -1,16 +1,17 @@
 // Short messages the browser has for the user, shown by the screen (as
-// toasts): plain data, so that the browser needs nothing of the screen.
+// toasts): plain data in the shape of the screen's toasts, so that the
+// browser needs nothing of the screen and the screen shows them as they are.
 
-export interface NoticeAction {
+export interface NoticeButton {
   readonly label: string;
-  readonly run: () => void;
+  readonly onClicked: () => void;
 }
 
 export interface Notice {
   /** A notice replaces the one of the same key that is still shown. */
   readonly key: string;
   readonly title: string;
-  readonly action?: NoticeAction;
+  readonly button?: NoticeButton;
   /** Shown until replaced or closed, rather than for a few seconds. */
   readonly lasting: boolean;
   /** The notice is gone from the screen (timed out, closed or replaced by another key's). */

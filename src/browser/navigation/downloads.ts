@@ -38,7 +38,9 @@ export function watchDownloads(
       key: 'downloads',
       title: message.title,
       lasting: message.underWay,
-      ...(opens === undefined ? {} : { action: { label: _('Open'), run: () => telling.open(uriOf(opens)) } }),
+      ...(opens === undefined
+        ? {}
+        : { button: { label: _('Open'), onClicked: () => telling.open(uriOf(opens)) } }),
       onGone: () => notices.gone(),
     });
   };
