@@ -252,13 +252,29 @@ export function painted(screen: Screen, point: Point, colour: Colour): Promise<t
 
 let displayCounter = 0;
 
+/** A display number no live X server holds: another checkout's tests may run beside these. */
+function freeDisplay(): string {
+  for (let tries = 0; tries < 200; tries++) {
+    const number = 70 + (((process.pid % 50) * 4 + displayCounter++) % 800);
+    const lock = `/tmp/.X${number}-lock`;
+    if (!existsSync(lock)) return `:${number}`;
+    const pid = Number(readFileSync(lock, 'utf8').trim());
+    try {
+      process.kill(pid, 0);
+    } catch {
+      return `:${number}`;
+    }
+  }
+  throw new Error('no free X display');
+}
+
 /** An X server of its own at phone size. */
 export class Display implements Screen {
   readonly name: string;
   private process: ChildProcess | undefined;
 
   constructor() {
-    this.name = `:${70 + (process.pid % 50) * 4 + (displayCounter++ % 4)}`;
+    this.name = freeDisplay();
   }
 
   get env(): Record<string, string> {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DownloadNotices, type DownloadMessage } from '../../src/browser/navigation/download-notices.js';
+import { DownloadNotices, type DownloadMessage } from '../../src/browser/downloads/download-notices.js';
 
 const title = (message: DownloadMessage | null) => message?.title ?? null;
 

@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import { argbToRgba } from '../../src/browser/colour.js';
 import { CrashRecovery } from '../../src/browser/recovery/crash-recovery.js';
-import { candidateNames, safeFileName } from '../../src/browser/navigation/download-names.js';
+import { candidateNames, safeFileName } from '../../src/browser/downloads/download-names.js';
 import {
   errorCodeFor,
   pageLoadError,

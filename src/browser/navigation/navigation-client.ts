@@ -35,7 +35,7 @@ import { unawaited } from '../../shared/unawaited.js';
 import { PRIVATE_WORLD } from '../script-world.js';
 import type { NoticeSink } from '../notice.js';
 import type { ContentBlocker } from './content-blocker.js';
-import { watchDownloads } from './downloads.js';
+import { watchDownloads } from '../downloads/downloads.js';
 import { frameLinksScript, MAIN_FRAME_LINK_MESSAGE } from './frame-links.js';
 import type { NavigationHandlers } from './handlers.js';
 import { pageLoadErrorFromEngine, type PageLoadErrorKind, showsNothing } from './page-load-error.js';

@@ -11,7 +11,7 @@ import { unawaited } from '../../shared/unawaited.js';
 import type { NoticeSink } from '../notice.js';
 import { candidateNames, safeFileName } from './download-names.js';
 import { type DownloadMessage, DownloadNotices, type Opens } from './download-notices.js';
-import type { NavigationHandlers } from './handlers.js';
+import type { NavigationHandlers } from '../navigation/handlers.js';
 
 /** How long a download runs before it is shown as under way. */
 const MOMENT_MS = 1000;
