@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { test, type TestContext } from 'node:test';
 
 import {
   contentRuleListFor,
@@ -9,6 +9,15 @@ import {
 import { decideNavigation } from '../../src/browser/navigation/policy.js';
 
 const youtube = 'https://www.youtube.com/';
+
+/** One subtest per address: its verdict against the `youtube` prefix. */
+async function verdictsAgainstYoutube(t: TestContext, cases: [string, 'allow' | 'block'][]): Promise<void> {
+  for (const [url, verdict] of cases) {
+    await t.test(JSON.stringify(url.slice(0, 60)), () => {
+      assert.equal(decideNavigation({ url }, youtube), verdict);
+    });
+  }
+}
 
 test('decideNavigation compares the address text exactly with the blocked prefix', async (t) => {
   const cases: [string, 'allow' | 'block'][] = [
@@ -33,11 +42,7 @@ test('decideNavigation compares the address text exactly with the blocked prefix
     ['', 'allow'],
     ['https://www.velmorant.com/', 'allow'],
   ];
-  for (const [url, verdict] of cases) {
-    await t.test(JSON.stringify(url.slice(0, 60)), () => {
-      assert.equal(decideNavigation({ url }, youtube), verdict);
-    });
-  }
+  await verdictsAgainstYoutube(t, cases);
 });
 
 test('user info before the host is taken away, and nothing else', async (t) => {
@@ -66,11 +71,7 @@ test('user info before the host is taken away, and nothing else', async (t) => {
     [' https://viewer@www.youtube.com/', 'allow'],
     ['https://viewer@', 'allow'],
   ];
-  for (const [url, verdict] of cases) {
-    await t.test(JSON.stringify(url.slice(0, 60)), () => {
-      assert.equal(decideNavigation({ url }, youtube), verdict);
-    });
-  }
+  await verdictsAgainstYoutube(t, cases);
   await t.test('a prefix without a host part is compared as it is', () => {
     assert.equal(decideNavigation({ url: 'mailto:viewer@x' }, 'mailto:'), 'block');
     assert.equal(decideNavigation({ url: 'viewer@www.example.com/' }, 'www.example.com/'), 'allow');
