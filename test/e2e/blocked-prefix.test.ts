@@ -18,6 +18,9 @@ import { useSession, withApp } from './session.js';
 const session = useSession();
 const { site, blocked, display } = session;
 const target = `${blockedOrigin}/index.html`;
+// A user name before the host reaches the same site: it is blocked alike.
+const userInfo = 'viewer@';
+const withUserInfo = (url: string) => url.replace('://', `://${userInfo}`);
 
 const rows: { kind: string; requests: number; stayed: boolean }[] = [];
 after(() => {
@@ -38,7 +41,8 @@ async function pastTheNavigation(run: AppRun, url: string, seen: RegExp): Promis
 interface Kind {
   readonly name: string;
   readonly how?: string;
-  readonly to?: string;
+  /** Where the page goes: an address, or a path on the site. */
+  readonly to: string;
   /** The address the app drops, when not `to`. */
   readonly dropped?: string;
   /** What the app's trace says of it. */
@@ -46,6 +50,9 @@ interface Kind {
   readonly act?: () => void;
   readonly setup?: () => void;
 }
+
+/** A kind that goes to the blocked site's page unless it says otherwise. */
+type KindDraft = Omit<Kind, 'to'> & { readonly to?: string };
 
 const redirectTo = (to: string) => `/redirect?to=${encodeURIComponent(to)}`;
 const click =
@@ -56,45 +63,60 @@ const click =
 const dropped = /(dropped|blocked|no new window for)/;
 const noWindow = dropped;
 
-const kinds: Kind[] = [
-  { name: 'a real click', act: click(), seen: dropped },
-  { name: 'a middle click', act: click(2), seen: noWindow },
-  { name: 'Enter on a focused link', how: 'enter', act: () => display.key('Return'), seen: dropped },
-  { name: 'a scripted click', how: 'scripted-click', seen: dropped },
-  { name: 'a link aimed at a new window', how: 'blank', act: click(), seen: noWindow },
-  { name: 'window.open', how: 'window-open', seen: noWindow },
-  { name: 'location.href', how: 'href', seen: dropped },
-  { name: 'location.replace', how: 'replace', seen: dropped },
-  { name: 'a meta refresh', how: 'refresh', seen: dropped },
-  { name: 'a form GET', how: 'form-get', dropped: `${target}?q=x`, seen: dropped },
-  { name: 'a form POST', how: 'form-post', seen: dropped },
-  { name: 'a form POST with target=_top from a frame', how: 'frame-form-top', seen: dropped },
-  { name: 'a download link', how: 'download', act: click(), seen: dropped },
-  {
-    name: 'a redirect hop of an allowed link',
-    to: redirectTo(target),
-    act: click(),
-    dropped: target,
-    seen: dropped,
-  },
-  {
-    name: 'a redirect hop of a download',
-    how: 'download',
-    to: redirectTo(`${blockedOrigin}/dl/file.txt`),
-    act: click(),
-    dropped: `${blockedOrigin}/dl/file.txt`,
-    seen: dropped,
-  },
-  {
-    name: 'an address the blocked site would redirect somewhere allowed',
-    how: 'href',
-    to: `${blockedOrigin}/hop`,
-    setup: () =>
-      blocked.routes.set('/hop', (_request, response) =>
-        response.writeHead(302, { Location: `${siteOrigin}/two.html` }).end(),
-      ),
-    seen: dropped,
-  },
+/** Every kind, into the blocked site as the page writes its origin (`into`). */
+const kindsInto = (into: string): Kind[] => {
+  const to = `${into}/index.html`;
+  // a redirect hop's address reaches WebKit without its user info
+  const hop = (path: string) => `${blockedOrigin}${path}`;
+  const drafts: KindDraft[] = [
+    { name: 'a real click', act: click(), seen: dropped },
+    { name: 'a middle click', act: click(2), seen: noWindow },
+    { name: 'Enter on a focused link', how: 'enter', act: () => display.key('Return'), seen: dropped },
+    { name: 'a scripted click', how: 'scripted-click', seen: dropped },
+    { name: 'a link aimed at a new window', how: 'blank', act: click(), seen: noWindow },
+    { name: 'window.open', how: 'window-open', seen: noWindow },
+    { name: 'location.href', how: 'href', seen: dropped },
+    { name: 'location.replace', how: 'replace', seen: dropped },
+    { name: 'a meta refresh', how: 'refresh', seen: dropped },
+    { name: 'a form GET', how: 'form-get', dropped: `${to}?q=x`, seen: dropped },
+    { name: 'a form POST', how: 'form-post', seen: dropped },
+    { name: 'a form POST with target=_top from a frame', how: 'frame-form-top', seen: dropped },
+    { name: 'a download link', how: 'download', act: click(), seen: dropped },
+    {
+      name: 'a redirect hop of an allowed link',
+      to: redirectTo(to),
+      act: click(),
+      dropped: hop('/index.html'),
+      seen: dropped,
+    },
+    {
+      name: 'a redirect hop of a download',
+      how: 'download',
+      to: redirectTo(`${into}/dl/file.txt`),
+      act: click(),
+      dropped: hop('/dl/file.txt'),
+      seen: dropped,
+    },
+    {
+      name: 'an address the blocked site would redirect somewhere allowed',
+      how: 'href',
+      to: `${into}/hop`,
+      setup: () =>
+        blocked.routes.set('/hop', (_request, response) =>
+          response.writeHead(302, { Location: `${siteOrigin}/two.html` }).end(),
+        ),
+      seen: dropped,
+    },
+  ];
+  return drafts.map((kind) => ({ ...kind, to: kind.to ?? to }));
+};
+
+const kinds = [
+  ...kindsInto(blockedOrigin),
+  ...kindsInto(withUserInfo(blockedOrigin)).map((kind) => ({
+    ...kind,
+    name: `${kind.name}, with \`${userInfo}\` before the host`,
+  })),
 ];
 
 function redirects(): void {
@@ -107,8 +129,7 @@ function redirects(): void {
 test('navigations into the blocked prefix', async (t) => {
   for (const kind of kinds) {
     await t.test(`${kind.name}: nothing is sent and the page stays`, async () => {
-      const to =
-        kind.to === undefined ? target : kind.to.startsWith('/') ? `${siteOrigin}${kind.to}` : kind.to;
+      const to = kind.to.startsWith('/') ? `${siteOrigin}${kind.to}` : kind.to;
       const startParams = { how: kind.how ?? '', to };
       await withApp(session, { startPage: 'nav-kinds.html', startParams }, async (run) => {
         redirects();
@@ -130,22 +151,27 @@ test('navigations into the blocked prefix', async (t) => {
     });
   }
 
-  await t.test("a redirect hop of the app's own start request: nothing is sent", async () => {
-    const routes: Record<string, Route> = {
-      '/start': (_request, response) => response.writeHead(302, { Location: target }).end(),
-    };
-    await withApp(session, { routes }, async (run) => {
-      // WebKit names the failed load by its first address
-      await run.waitForOutput(new RegExp(`navigation: dropped ${escapeRegExp(startUrl)} `));
-      rows.push({
-        kind: "a redirect hop of the app's start request",
-        requests: blocked.requests.length,
-        stayed: true,
+  for (const [into, written] of [
+    [target, ''],
+    [withUserInfo(target), `, with \`${userInfo}\` before the host`],
+  ] as const) {
+    await t.test(`a redirect hop of the app's own start request${written}: nothing is sent`, async () => {
+      const routes: Record<string, Route> = {
+        '/start': (_request, response) => response.writeHead(302, { Location: into }).end(),
+      };
+      await withApp(session, { routes }, async (run) => {
+        // WebKit names the failed load by its first address
+        await run.waitForOutput(new RegExp(`navigation: dropped ${escapeRegExp(startUrl)} `));
+        rows.push({
+          kind: `a redirect hop of the app's start request${written}`,
+          requests: blocked.requests.length,
+          stayed: true,
+        });
+        assert.equal(blocked.requests.length, 0);
+        assert.ok(run.running);
       });
-      assert.equal(blocked.requests.length, 0);
-      assert.ok(run.running);
     });
-  });
+  }
 
   await t.test("WebKit's context menu offers nothing that navigates", async () => {
     await withApp(session, { startPage: 'nav-kinds.html', startParams: { to: target } }, async (run) => {

@@ -17,6 +17,7 @@ import { OperationQueue } from '../../src/browser/operation-queue.js';
 import { answerScriptDialog, progressPercent } from '../../src/browser/page-requests/page-answers.js';
 import { keptMenuEntries, type MenuEntry } from '../../src/browser/page-requests/context-menu-items.js';
 import { FullscreenGate } from '../../src/browser/page-requests/fullscreen-gate.js';
+import { PrintGate, TAP_LIFETIME_MS } from '../../src/browser/page-requests/print-gate.js';
 import { showsNothing } from '../../src/browser/navigation/page-load-error.js';
 
 test('operations run in the order issued, a failure does not stop the next', async () => {
@@ -255,6 +256,86 @@ test('full screen after the user closed it waits for their next touch', () => {
   assert.equal(gate.mayEnter, false, 'asking again changes nothing');
   gate.userTouchedPage();
   assert.equal(gate.mayEnter, true);
+});
+
+test("a page's print() opens the dialog once per fresh tap", async (t) => {
+  // each case: what happens, in order: a tap at a time, or a print() at a time and whether it may print
+  type Step = ['tap', number] | ['print', number, boolean];
+  const cases: [string, Step[]][] = [
+    [
+      'no tap: never',
+      [
+        ['print', 0, false],
+        ['print', 10_000, false],
+      ],
+    ],
+    [
+      'a tap, then print() in its handler',
+      [
+        ['tap', 1000],
+        ['print', 1010, true],
+      ],
+    ],
+    [
+      'a second print() after one tap',
+      [
+        ['tap', 1000],
+        ['print', 1010, true],
+        ['print', 1020, false],
+      ],
+    ],
+    [
+      'each tap its own print()',
+      [
+        ['tap', 0],
+        ['print', 5, true],
+        ['tap', 100],
+        ['print', 105, true],
+        ['print', 110, false],
+      ],
+    ],
+    [
+      'two taps, one print()',
+      [
+        ['tap', 0],
+        ['tap', 50],
+        ['print', 60, true],
+        ['print', 70, false],
+      ],
+    ],
+    [
+      "at the end of the tap's life",
+      [
+        ['tap', 0],
+        ['print', TAP_LIFETIME_MS, true],
+      ],
+    ],
+    [
+      'from a timer long after the tap',
+      [
+        ['tap', 0],
+        ['print', TAP_LIFETIME_MS + 1, false],
+      ],
+    ],
+    [
+      'a refused late print() leaves the next tap whole',
+      [
+        ['tap', 0],
+        ['print', 60_000, false],
+        ['tap', 60_100],
+        ['print', 60_200, true],
+      ],
+    ],
+  ];
+  for (const [name, steps] of cases) {
+    await t.test(name, () => {
+      const gate = new PrintGate();
+      for (const step of steps) {
+        if (step[0] === 'tap') gate.userTapped(step[1]);
+        else assert.equal(gate.mayPrint(step[1]), step[2], `print() at ${step[1]}`);
+      }
+    });
+  }
 });
 
 test('dropped navigations, downloads and cancelled loads show nothing; real failures do', () => {

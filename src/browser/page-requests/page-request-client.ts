@@ -7,7 +7,9 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { trace } from '../../shared/trace.js';
 import { keptMenuEntries, type MenuEntry } from './context-menu-items.js';
 import { answerScriptDialog, progressPercent, type ScriptDialogKind } from './page-answers.js';
+import { PrintGate } from './print-gate.js';
 import { PRIVATE_WORLD } from '../script-world.js';
+import { watchUserInput } from '../user-input.js';
 
 export interface PageRequestEvents {
   /** Load progress, 0 to 100. */
@@ -18,6 +20,8 @@ export interface PageRequestEvents {
 }
 
 export function attachPageRequestClient(view: WebKit.WebView, events: PageRequestEvents): void {
+  attachPrintGate(view);
+
   // notify::estimated-load-progress: the page's load progress.
   view.connect('notify::estimated-load-progress', () => {
     events.progress(progressPercent(view.get_estimated_load_progress()));
@@ -77,6 +81,23 @@ export function attachPageRequestClient(view: WebKit.WebView, events: PageReques
   view.connect('leave-fullscreen', () => {
     events.hideCustomView();
     return true;
+  });
+}
+
+/**
+ * The page's `print()` opens the system's print dialog only for a fresh tap
+ * on `view`, once per tap. Any view the page can print from needs it.
+ */
+export function attachPrintGate(view: WebKit.WebView): void {
+  const gate = new PrintGate();
+  const nowMs = () => GLib.get_monotonic_time() / 1000;
+  watchUserInput(view, () => gate.userTapped(nowMs()));
+  // print: the page called print(). Refused, print() returns at once and
+  // the page goes on; allowed, WebKit shows its print dialog meanwhile.
+  view.connect('print', () => {
+    const allowed = gate.mayPrint(nowMs());
+    trace(`print: ${allowed ? 'dialog shown' : 'refused'}`);
+    return !allowed;
   });
 }
 

@@ -1,7 +1,7 @@
-import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { trace } from '../../shared/trace.js';
+import { watchUserInput } from '../user-input.js';
 import { CrashRecovery } from './crash-recovery.js';
 
 /**
@@ -38,19 +38,9 @@ export function keepPagesAlive(view: WebKit.WebView, onUserInput: () => void): v
     trace(`web process gone: ${answer}`);
     if (answer === 'reload') restore();
   });
-  // A press or key on the page: a dead page comes back. The controller only
-  // listens: it never claims the event, so the page still gets it.
-  const touched = () => {
+  // A press or key on the page: a dead page comes back.
+  watchUserInput(view, () => {
     onUserInput();
     if (recovery.userInteracted() === 'reload') restore();
-  };
-  const press = new Gtk.GestureClick({ button: 0, propagation_phase: Gtk.PropagationPhase.CAPTURE });
-  press.connect('pressed', touched);
-  view.add_controller(press);
-  const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
-  keys.connect('key-pressed', () => {
-    touched();
-    return false;
   });
-  view.add_controller(keys);
 }
