@@ -143,7 +143,9 @@ export class NavigationClient {
       const failure = pageLoadErrorFromEngine(engine);
       handlers.handleResourceError(failure);
       const nothing = showsNothing(engine);
-      traceNavigation(`${nothing ? 'dropped' : 'failed'} ${uri} (${engine.domain} ${engine.code})`);
+      traceNavigation(
+        `${nothing ? 'dropped' : 'failed'} ${uri} (${engine.domain} ${engine.code}: ${engine.message})`,
+      );
       if (!nothing) parts.showFailure(uri, failure.errorType);
       return true;
     });
