@@ -7,7 +7,9 @@ import { _ } from '../shared/i18n.js';
 import { trace, traceStartupStep } from '../shared/trace.js';
 import { unawaited } from '../shared/unawaited.js';
 import { argbToRgba } from './colour.js';
+import { FailureNotices } from './recovery/failure-notices.js';
 import { FailurePages } from './recovery/failure-pages.js';
+import { LoadFailures } from './recovery/load-failures.js';
 import { FullscreenGate } from './page-requests/fullscreen-gate.js';
 import { getRequest, type PageLoadRequest, validateLoad } from './load-request.js';
 import { ContentBlocker } from './navigation/content-blocker.js';
@@ -54,7 +56,11 @@ export class BrowserController {
   private readonly fullscreen = new FullscreenGate();
   private handlers: NavigationHandlers | undefined;
   private navigation: NavigationClient | undefined;
+  /** The failure text, for a start that shows nothing. */
   private readonly failures: FailurePages;
+  private readonly loadFailures: LoadFailures;
+  /** The one toast for failed loads, whichever view they failed in. */
+  private readonly failureNotices = new FailureNotices((notice) => this.notify(notice));
   private customViewCallbacks: CustomViewCallbacks | undefined;
   private noticeSink: NoticeSink | undefined;
   /** Notices that came before the screen could show them. */
@@ -90,6 +96,9 @@ export class BrowserController {
     this.failures = new FailurePages(view, (url) => {
       unawaited(this.load(getRequest(parseUri(url))));
     });
+    this.loadFailures = new LoadFailures(view, this.failures, (failure) =>
+      this.failureNotices.failed(failure),
+    );
     keepPagesAlive(view, () => {
       this.fullscreen.userTouchedPage();
       this.failures.userTouched();
@@ -132,7 +141,7 @@ export class BrowserController {
         openWithSystem: (url) => this.openWithSystem(url, _('No app can open this link')),
         openFile: (uri) => this.openWithSystem(uri, _('No app can open this file')),
         notify: (notice) => this.notify(notice),
-        showFailure: (url, kind) => this.failures.show(url, kind),
+        showFailure: (url, kind) => this.loadFailures.failed(url, kind),
       });
     });
   }

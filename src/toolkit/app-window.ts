@@ -34,6 +34,7 @@ interface ShownPage {
 interface ShownToast {
   node: ToastNode;
   readonly toast: Adw.Toast;
+  readonly title: Gtk.Label;
 }
 
 const MOUSE_BACK_BUTTON = 8;
@@ -116,14 +117,25 @@ export class AppWindow implements Navigator, Toaster {
       // Changed in place: the same toast, not one more in the queue. Added
       // again, a toast that is shown starts its time afresh.
       shown.node = node;
-      shown.toast.set_title(node.title);
+      shown.title.set_label(node.title);
       shown.toast.set_button_label(node.button?.label ?? null);
       shown.toast.set_timeout(timeout);
       this.toastOverlay.add_toast(shown.toast);
       return;
     }
-    const toast = new Adw.Toast({ title: node.title, timeout, button_label: node.button?.label ?? null });
-    const entry: ShownToast = { node, toast };
+    // A title of its own, which wraps: Adwaita's cuts a long one short, and
+    // on a phone's width that is most of a failure's reason.
+    const title = new Gtk.Label({
+      label: node.title,
+      wrap: true,
+      wrap_mode: Pango.WrapMode.WORD_CHAR,
+      // its natural width: beside the buttons on a phone's width
+      max_width_chars: 24,
+      xalign: 0,
+      css_classes: ['heading'],
+    });
+    const toast = new Adw.Toast({ custom_title: title, timeout, button_label: node.button?.label ?? null });
+    const entry: ShownToast = { node, toast, title };
     toast.connect('button-clicked', () => entry.node.button?.onClicked());
     toast.connect('dismissed', () => {
       if (this.toasts.get(node.key) === entry) this.toasts.delete(node.key);

@@ -250,6 +250,30 @@ export function painted(screen: Screen, point: Point, colour: Colour): Promise<t
   );
 }
 
+/**
+ * Where the toast's button is: the dark toast found in the screen column
+ * a hundred pixels from the right edge, its middle height.
+ */
+export function toastButton(display: Display): Point {
+  const { width, height } = contract.screen;
+  const x = width - 100;
+  const text = execFileSync(
+    'import',
+    ['-display', display.name, '-window', 'root', '-crop', `1x${height}+${x}+0`, '-depth', '8', 'txt:-'],
+    { encoding: 'utf8' },
+  );
+  const dark: number[] = [];
+  for (const line of text.split('\n')) {
+    const match = /^0,(\d+): \((\d+),(\d+),(\d+)/.exec(line);
+    if (match === null) continue;
+    const [y, r, g, b] = match.slice(1).map(Number) as [number, number, number, number];
+    // below the window the screen is black; the toast is dark grey
+    if (r + g + b > 60 && r + g + b < 300 && y > height / 2) dark.push(y);
+  }
+  if (dark.length <= 10) throw new Error('no toast is drawn');
+  return { x, y: Math.round((dark[0]! + dark.at(-1)!) / 2) };
+}
+
 let displayCounter = 0;
 
 /** A display number no live X server holds: another checkout's tests may run beside these. */

@@ -1,9 +1,7 @@
 // Hostile pages: each case is a page that attacks the app's answers or its
 // rule, and one check that the attack was contained.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer as createHttpsServer, type Server } from 'node:https';
+import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test, type TestContext } from 'node:test';
@@ -12,13 +10,13 @@ import {
   type AppRun,
   type Route,
   blockedOrigin,
-  contract,
   escapeRegExp,
   pagePoint,
   siteOrigin,
   waitFor,
 } from './harness.js';
 import { useSession, withApp } from './session.js';
+import { selfSignedServer, tlsUrl } from './tls-server.js';
 
 const session = useSession();
 const { site, blocked, display } = session;
@@ -448,7 +446,6 @@ test('authentication and TLS', async (t) => {
   await contain(t, 'auth and tls', 'a self-signed certificate is never accepted', async () => {
     const tls = await selfSignedServer();
     try {
-      const tlsUrl = `https://${new URL(siteOrigin).hostname}:${contract.tlsPort}/`;
       await hostile('links.html', { to: tlsUrl, scripted: '1' }, async (run) => {
         await run.waitForOutput(new RegExp(`navigation: (failed|dropped) ${escapeRegExp(tlsUrl)}`));
         await run.caughtUp();
@@ -460,43 +457,6 @@ test('authentication and TLS', async (t) => {
     }
   });
 });
-
-async function selfSignedServer(): Promise<Server> {
-  const folder = join(tmpdir(), `velmorant-tls-${process.pid}`);
-  mkdirSync(folder, { recursive: true });
-  execFileSync(
-    'openssl',
-    [
-      'req',
-      '-x509',
-      '-newkey',
-      'rsa:2048',
-      '-nodes',
-      '-days',
-      '1',
-      '-subj',
-      '/CN=127.0.0.1',
-      '-keyout',
-      join(folder, 'key.pem'),
-      '-out',
-      join(folder, 'cert.pem'),
-    ],
-    { stdio: 'ignore' },
-  );
-  const server = createHttpsServer(
-    { key: readFileSync(join(folder, 'key.pem')), cert: readFileSync(join(folder, 'cert.pem')) },
-    (_request, response) => {
-      response
-        .writeHead(200, { 'Content-Type': 'text/html' })
-        .end(
-          `<script>fetch("${siteOrigin}/report",{method:"POST",body:JSON.stringify({name:"tls-shown"})})</script>`,
-        );
-    },
-  );
-  await new Promise<void>((done) => server.listen(contract.tlsPort, new URL(siteOrigin).hostname, done));
-  rmSync(folder, { recursive: true, force: true });
-  return server;
-}
 
 test('full screen abuse', async (t) => {
   await contain(

@@ -156,47 +156,42 @@ test('a page the site made', async (t) => {
   t.afterEach(networkDown);
 
   await t.test(
-    'a server that drops the connection unanswered: a network failure, back with the network',
+    'a start request the server drops unanswered: a network failure, back with the network',
     async () => {
       let dropping = true;
       const routes: Record<string, Route> = {
         // closed before any answer until the network is back (libsoup itself
         // sends a request again once when a kept-alive connection closes)
-        '/dropped': (request, response) => {
+        '/start': (request, response) => {
           if (dropping) request.socket.destroy();
           else response.writeHead(302, { Location: '/two.html' }).end();
         },
       };
-      await withApp(
-        session,
-        { startPage: 'links.html', startParams: { to: '/dropped' }, routes },
-        async (run) => {
-          await waitFor('the start page', site.reported('loaded'));
-          display.click(pagePoint.x, pagePoint.y);
-          await run.waitForOutput(
-            new RegExp(
-              `failure text: Webpage not available: ${escapeRegExp(siteOrigin)}/dropped: The connection was interrupted\\.`,
-            ),
-          );
-          await textShown();
-          const tries = site.requestsFor('/dropped').length;
-          dropping = false;
-          networkUp();
-          await waitFor(
-            'the page',
-            site.reported('loaded', (r) => String(r['page']).endsWith('/two.html')),
-          );
-          assert.match(run.output, /loading again \(network, navigation\)/);
-          assert.equal(site.requestsFor('/dropped').length, tries + 1, 'loaded once more');
-        },
-      );
+      await withApp(session, { routes }, async (run) => {
+        await run.waitForOutput(
+          new RegExp(
+            `failure text: Webpage not available: ${escapeRegExp(startUrl)}: The connection was interrupted\\.`,
+          ),
+        );
+        await textShown();
+        const tries = site.requestsFor('/start').length;
+        dropping = false;
+        networkUp();
+        await waitFor(
+          'the page',
+          site.reported('loaded', (r) => String(r['page']).endsWith('/two.html')),
+        );
+        assert.match(run.output, /loading again \(network, start-request\)/);
+        assert.equal(site.requestsFor('/start').length, tries + 1, 'loaded once more');
+      });
     },
   );
 
   await t.test('a failed form POST is not sent again when the network returns', async () => {
     const routes: Record<string, Route> = { '/submitted': (request) => request.socket.destroy() };
     await withApp(session, { startPage: 'form.html', routes }, async (run) => {
-      await run.waitForOutput(/failure text: .*\/submitted/);
+      // the form's page stays, and the failure is told
+      await run.waitForOutput(/load failed: keep-page: .*\/submitted/);
       networkUp();
       await run.waitForOutput(/network: available/);
       await run.caughtUp();

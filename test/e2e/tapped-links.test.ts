@@ -12,7 +12,6 @@ import {
   readFileSync,
   writeFileSync,
 } from 'node:fs';
-import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -20,7 +19,6 @@ import { after, before, test } from 'node:test';
 import {
   type AppRun,
   blockedOrigin,
-  contract,
   FixtureSite,
   pagePoint,
   type RecordedRequest,
@@ -28,6 +26,7 @@ import {
   type Route,
   siteOrigin,
   startUrl,
+  toastButton,
   waitFor,
 } from './harness.js';
 import { useSession, withApp } from './session.js';
@@ -72,30 +71,6 @@ function homeFor(withHandler: boolean): string {
     '[Default Applications]\nx-scheme-handler/mailto=recorder.desktop\nx-scheme-handler/tel=recorder.desktop\ntext/plain=recorder.desktop\n',
   );
   return home;
-}
-
-/**
- * Where the toast's button is: the dark toast found in the screen column
- * a hundred pixels from the right edge, its middle height.
- */
-function toastButton(): { x: number; y: number } {
-  const { width, height } = contract.screen;
-  const x = width - 100;
-  const text = execFileSync(
-    'import',
-    ['-display', display.name, '-window', 'root', '-crop', `1x${height}+${x}+0`, '-depth', '8', 'txt:-'],
-    { encoding: 'utf8' },
-  );
-  const dark: number[] = [];
-  for (const line of text.split('\n')) {
-    const match = /^0,(\d+): \((\d+),(\d+),(\d+)/.exec(line);
-    if (match === null) continue;
-    const [y, r, g, b] = match.slice(1).map(Number) as [number, number, number, number];
-    // below the window the screen is black; the toast is dark grey
-    if (r + g + b > 60 && r + g + b < 300 && y > height / 2) dark.push(y);
-  }
-  assert.ok(dark.length > 10, 'a toast is drawn');
-  return { x, y: Math.round((dark[0]! + dark.at(-1)!) / 2) };
 }
 
 const launched = (run: AppRun): string[] => {
@@ -270,7 +245,7 @@ const kinds: Kind[] = [
         await run.waitForOutput(/toast( changed)?: "“report\.txt” saved" \[Open\]/);
         assert.deepEqual(launched(run), [], 'never opened by itself');
         sees += '; a toast: "“report.txt” saved" [Open]';
-        const button = toastButton();
+        const button = toastButton(display);
         display.click(button.x, button.y);
         await waitFor('the file opened', () => launched(run).length > 0);
         // GIO gives a local file to the app as its path

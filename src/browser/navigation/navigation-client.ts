@@ -53,7 +53,7 @@ export interface NavigationClientParts {
   readonly openFile: (uri: string) => void;
   /** Tells the user something (downloads). */
   readonly notify: NoticeSink;
-  /** Shows the failure text of a main-frame load. */
+  /** A main-frame load failed: the page shown stays and the user is told, or the failure text. */
   readonly showFailure: (url: string, kind: PageLoadErrorKind) => void;
 }
 
@@ -135,15 +135,17 @@ export class NavigationClient {
     });
 
     // load-failed: the main frame's load failed. A dropped navigation keeps
-    // the page as it was; for the rest the failure text replaces it. True:
-    // WebKit shows nothing of its own.
+    // the page as it was; the rest go to the failure handling. True: WebKit
+    // shows nothing of its own and keeps the page it shows.
     view.connect('load-failed', (_view, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) => {
       this.settleStartRequest?.();
       const engine = engineError(error);
       const failure = pageLoadErrorFromEngine(engine);
       handlers.handleResourceError(failure);
       const nothing = showsNothing(engine);
-      traceNavigation(`${nothing ? 'dropped' : 'failed'} ${uri} (${engine.domain} ${engine.code})`);
+      traceNavigation(
+        `${nothing ? 'dropped' : 'failed'} ${uri} (${engine.domain} ${engine.code}: ${engine.message})`,
+      );
       if (!nothing) parts.showFailure(uri, failure.errorType);
       return true;
     });

@@ -1,5 +1,5 @@
-// The failure text of a main-frame load, shown in the web view itself, and
-// the tries again that bring the page back.
+// The main view's failure text, for a load that fails before any page was
+// shown (the start page), and the tries again that bring the page back.
 import Gio from 'gi://Gio?version=2.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
@@ -10,15 +10,12 @@ import {
   failureTitle,
   FailureRecovery,
   type Retry,
+  type ViewFailure,
 } from './failure-recovery.js';
-import type { PageLoadErrorKind } from '../navigation/page-load-error.js';
-import { addressKey } from '../navigation/triage.js';
+import type { NothingShown } from './load-failures.js';
 import { PRIVATE_WORLD } from '../script-world.js';
 
-/** How many form POSTs are remembered until their load ends. */
-const POSTS = 8;
-
-export class FailurePages {
+export class FailurePages implements NothingShown {
   private readonly recovery: FailureRecovery;
   /** The next commit is the failure text's own. */
   private showingText = false;
@@ -28,7 +25,6 @@ export class FailurePages {
   private deferred: (() => void) | undefined;
   /** The start request has not shown a page yet. */
   private startPending = false;
-  private readonly posts: string[] = [];
 
   constructor(
     private readonly view: WebKit.WebView,
@@ -43,36 +39,25 @@ export class FailurePages {
       trace(`network: ${available ? 'available' : 'gone'}`);
       this.retry(this.recovery.networkChanged(available), 'network');
     });
-    // decide-policy: only watched (false lets the navigation client answer),
-    // to know which failed loads were form POSTs.
-    view.connect(
-      'decide-policy',
-      (_view, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) => {
-        if (type !== WebKit.PolicyDecisionType.NAVIGATION_ACTION) return false;
-        if (!(decision instanceof WebKit.NavigationPolicyDecision)) return false;
-        const request = decision.get_navigation_action().get_request();
-        if (request.get_http_method() === 'POST') {
-          this.posts.push(addressKey(request.get_uri()));
-          if (this.posts.length > POSTS) this.posts.shift();
-        }
-        return false;
-      },
-    );
-    // load-changed: a page other than the failure text ends the failure.
+    // load-changed: the text, once in, is read back when tracing.
     view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
       if (event === WebKit.LoadEvent.FINISHED && this.textOnScreen && tracing) this.traceShownText();
-      if (event !== WebKit.LoadEvent.COMMITTED) return;
-      this.textOnScreen = this.showingText;
-      if (this.showingText) {
-        this.showingText = false;
-        const deferred = this.deferred;
-        this.deferred = undefined;
-        deferred?.();
-        return;
-      }
-      this.startPending = false;
-      this.recovery.pageShown();
     });
+  }
+
+  /** A load committed: the text's own, or a page that ends the failure. */
+  committed(): boolean {
+    this.textOnScreen = this.showingText;
+    if (this.showingText) {
+      this.showingText = false;
+      const deferred = this.deferred;
+      this.deferred = undefined;
+      deferred?.();
+      return true;
+    }
+    this.startPending = false;
+    this.recovery.pageShown();
+    return false;
   }
 
   /** While tracing: the text as the view shows it, read in the app's own script world. */
@@ -100,12 +85,9 @@ export class FailurePages {
     this.startPending = true;
   }
 
-  /** The main frame's load of `url` failed: its text replaces the page. */
-  show(url: string, kind: PageLoadErrorKind): void {
-    const key = addressKey(url);
-    const post = this.posts.indexOf(key);
-    if (post >= 0) this.posts.splice(post, 1);
-    this.recovery.loadFailed({ url, kind, wasStartRequest: this.startPending, wasPost: post >= 0 });
+  /** A load failed with no page shown: its text is shown in its place. */
+  failed({ url, kind, wasPost }: ViewFailure): void {
+    this.recovery.loadFailed({ url, kind, wasStartRequest: this.startPending, wasPost });
     this.showingText = true;
     this.view.load_alternate_html(failurePageHtml(url, kind), url, null);
     trace(`failure text: ${failureTitle()}: ${url}: ${failureReason(kind)}`);

@@ -1,17 +1,39 @@
-// A main-frame load that failed is never left blank: the view shows a short
-// text saying which address failed and why, and the load is tried again when
-// the network comes back or the user touches the text. Never in a loop: one
-// try per change or touch, and at most one in flight.
+// A main-frame load that failed is never left blank. While a page is shown
+// it stays as it was and the user is told (failure-notices.ts). With nothing
+// shown yet, the view shows a short text saying which address failed and
+// why, and the load is tried again when the network comes back or the user
+// touches the text. Never in a loop: one try per change or touch, and at
+// most one in flight.
 import { _, format } from '../../shared/i18n.js';
 import type { PageLoadErrorKind } from '../navigation/page-load-error.js';
 
-export interface FailedLoad {
+/** A main-frame load that failed, as the view that ran it knows it. */
+export interface ViewFailure {
   readonly url: string;
   readonly kind: PageLoadErrorKind;
-  /** The app's start request, before any page was shown. */
-  readonly wasStartRequest: boolean;
   /** A form's POST: never sent again without the user. */
   readonly wasPost: boolean;
+}
+
+export interface FailedLoad extends ViewFailure {
+  /** The app's start request, before any page was shown. */
+  readonly wasStartRequest: boolean;
+}
+
+/**
+ * Where a failed load goes: `keep-page` leaves the page on screen as it was
+ * and tells of the failure; `nothing-shown` is for a view with no page yet
+ * (the main view shows its failure text, a popup closes).
+ */
+export type FailureRoad = 'keep-page' | 'nothing-shown';
+
+export function failureRoad(view: {
+  /** A page (not the failure text) has been shown in the view. */
+  readonly pageOnScreen: boolean;
+  /** The failed load had committed: part of its page is what the view shows. */
+  readonly loadCommitted: boolean;
+}): FailureRoad {
+  return view.pageOnScreen || view.loadCommitted ? 'keep-page' : 'nothing-shown';
 }
 
 /** How a failed load is tried again. */

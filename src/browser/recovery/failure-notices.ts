@@ -1,0 +1,78 @@
+// What the user is told when a load fails while a page is shown: the page
+// stays, and a toast names the host and the reason, with "Try again".
+// Failures that come while the toast is up are counted in it, changed in
+// place, rather than a toast each.
+import { _, format, ngettext } from '../../shared/i18n.js';
+import type { Notice, NoticeSink } from '../notice.js';
+import type { PageLoadErrorKind } from '../navigation/page-load-error.js';
+import { addressKey } from '../navigation/triage.js';
+import { failureReason } from './failure-recovery.js';
+
+export interface ToldFailure {
+  readonly url: string;
+  readonly kind: PageLoadErrorKind;
+  /** Loads the failed address once; none where nothing can be tried. */
+  readonly retry?: () => void;
+}
+
+/** The host an address names, without user info or port; else the address. */
+export function hostOf(url: string): string {
+  const match = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/(?:[^/?#@]*@)?(\[[^\]]*\]|[^:/?#]*)/.exec(url);
+  const host = match?.[1] ?? '';
+  if (host !== '') return host;
+  return url.length > 60 ? `${url.slice(0, 60)}…` : url;
+}
+
+/** The toast's title for the failures told together, the latest last. */
+export function failureToastTitle(failures: readonly Pick<ToldFailure, 'url' | 'kind'>[]): string {
+  const latest = failures.at(-1);
+  if (latest === undefined) return '';
+  const reason = failureReason(latest.kind);
+  const count = failures.length;
+  if (count === 1) {
+    // TRANSLATORS: the host of the page that failed, then why it failed
+    return format(_('%s: %s'), hostOf(latest.url), reason);
+  }
+  if (failures.every((failure) => failureReason(failure.kind) === reason)) {
+    return format(
+      // TRANSLATORS: how many pages failed, then why they all failed
+      ngettext('%d page could not be loaded. %s', '%d pages could not be loaded. %s', count),
+      count,
+      reason,
+    );
+  }
+  return format(ngettext('%d page could not be loaded', '%d pages could not be loaded', count), count);
+}
+
+export class FailureNotices {
+  /** The failures the toast on screen tells of, one per address, the latest last. */
+  private readonly told: ToldFailure[] = [];
+  private onScreen = false;
+
+  constructor(private readonly notify: NoticeSink) {}
+
+  /** A load failed and its page was kept: the toast tells of it (and the ones still told of). */
+  failed(failure: ToldFailure): void {
+    if (!this.onScreen) this.told.length = 0;
+    const key = addressKey(failure.url);
+    const again = this.told.findIndex((told) => addressKey(told.url) === key);
+    if (again >= 0) this.told.splice(again, 1);
+    this.told.push(failure);
+    // the button tries the latest address: the one page the view can show
+    const retry = failure.retry;
+    const notice: Notice = {
+      key: 'load-failures',
+      title: failureToastTitle(this.told),
+      lasting: false,
+      ...(retry === undefined ? {} : { button: { label: _('Try again'), onClicked: retry } }),
+      onGone: () => this.gone(),
+    };
+    this.onScreen = true;
+    this.notify(notice);
+  }
+
+  private gone(): void {
+    this.onScreen = false;
+    this.told.length = 0;
+  }
+}
