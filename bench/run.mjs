@@ -577,7 +577,15 @@ for (const site of siteList) {
 }
 
 // Velmorant's own start-up steps, from its trace
-const stepNames = ['gtk ready', 'window shown', 'start request issued', 'rule list in place', 'response'];
+const stepNames = [
+  'modules loaded',
+  'gtk ready',
+  'start request issued',
+  'application started',
+  'window shown',
+  'rule list in place',
+  'response',
+];
 for (const [phase, label] of [
   ['fresh', 'first start on a fresh machine'],
   ['cold', 'cold start'],
