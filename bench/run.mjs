@@ -569,9 +569,14 @@ for (const site of siteList) {
   }
   const others = names.filter((n) => n !== 'reference' && !ours.includes(n));
   for (const name of others) {
-    const parts = ['cold.paintMs', 'warm.paintMs', 'fresh.paintMs'].map(
-      (key) => `${key} ${ratioTo(site.name, name, key)?.toFixed(3) ?? '—'}`,
-    );
+    const parts = [
+      'cold.paintMs',
+      'warm.paintMs',
+      'fresh.paintMs',
+      'cold.requestMs',
+      'cold.loadMs',
+      'fresh.loadMs',
+    ].map((key) => `${key} ${ratioTo(site.name, name, key)?.toFixed(3) ?? '—'}`);
     console.log(`  ${name} / reference: ${parts.join('  ')}`);
   }
 }
@@ -579,6 +584,7 @@ for (const site of siteList) {
 // Velmorant's own start-up steps, from its trace
 const stepNames = [
   'modules loaded',
+  'instance checked',
   'gtk ready',
   'start request issued',
   'application started',
@@ -708,6 +714,13 @@ for (const site of siteList) {
         idleRatio(site.name, name),
         cpu ? 0.5 : before.idleCpuSeconds,
       ],
+      // the start request ahead of libadwaita and the window
+      ...(cpu
+        ? [
+            ['first start on a fresh machine, load', r('fresh.loadMs'), 0.45],
+            ['cold spawn → load', r('cold.loadMs'), 0.85],
+          ]
+        : []),
     ];
     console.log(`  ${site.label}, ${name}:`);
     for (const [label, value, limit] of rows) {
@@ -715,6 +728,11 @@ for (const site of siteList) {
         `    ${`${label} ≤ ${limit}`.padEnd(56)} ${fmt(value).padStart(7)}  ${verdict(value, limit)}`,
       );
     }
+    const mini = summary[site.name].minibrowser?.['cold.loadMs'] ?? null;
+    if (cpu && mini !== null && own['cold.loadMs'] !== null)
+      console.log(
+        `    ${"cold load at or below MiniBrowser's".padEnd(56)} ${`${fmt(own['cold.loadMs'])} ≤ ${fmt(mini)}`.padStart(7)}  ${own['cold.loadMs'] <= mini ? 'met' : 'missed'}`,
+      );
     console.log(
       `    ${'warm first paint below its own cold'.padEnd(56)} ${`${fmt(own['warm.paintMs'])} < ${fmt(own['cold.paintMs'])}`.padStart(7)}  ${warmBelowCold === null ? 'not measured' : warmBelowCold ? 'met' : 'missed'}`,
     );

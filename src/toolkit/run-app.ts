@@ -29,7 +29,9 @@ export function runApp(root: StatefulComponent, options: RunOptions): number {
   Gtk.Widget.set_default_direction(Gtk.TextDirection.LTR);
   Gtk.Window.set_default_icon_name(options.applicationId);
   let state: ComponentState | undefined;
-  if (nameIsFree(options.applicationId)) {
+  const free = nameIsFree(options.applicationId);
+  traceStartupStep('instance checked');
+  if (free) {
     Gtk.init();
     traceStartupStep('gtk ready');
     state = initialisedState(root);
