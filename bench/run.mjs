@@ -692,7 +692,8 @@ const idleRatio = (site, name) => {
 };
 console.log('\ntargets (ratios to the reference; the GPU path against the figures before)');
 for (const site of siteList) {
-  for (const name of ours) {
+  // only the paths this run measured (BENCH_COMMANDS may leave one out)
+  for (const name of ours.filter((n) => summary[site.name][n] !== undefined)) {
     const cpu = name === 'velmorant-cpu';
     const r = (key) => ratioTo(site.name, name, key);
     const own = summary[site.name][name];
