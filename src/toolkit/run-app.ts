@@ -41,6 +41,7 @@ export function runApp(root: StatefulComponent, options: RunOptions): number {
     flags: Gio.ApplicationFlags.DEFAULT_FLAGS,
   });
   let shown: AppWindow | undefined;
+  // startup: registered, libadwaita set up (GTK too, unless the page went first)
   application.connect('startup', () => {
     traceStartupStep('gtk ready');
     traceStartupStep('application started');
