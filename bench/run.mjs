@@ -569,15 +569,29 @@ for (const site of siteList) {
   }
   const others = names.filter((n) => n !== 'reference' && !ours.includes(n));
   for (const name of others) {
-    const parts = ['cold.paintMs', 'warm.paintMs', 'fresh.paintMs'].map(
-      (key) => `${key} ${ratioTo(site.name, name, key)?.toFixed(3) ?? '—'}`,
-    );
+    const parts = [
+      'cold.paintMs',
+      'warm.paintMs',
+      'fresh.paintMs',
+      'cold.requestMs',
+      'cold.loadMs',
+      'fresh.loadMs',
+    ].map((key) => `${key} ${ratioTo(site.name, name, key)?.toFixed(3) ?? '—'}`);
     console.log(`  ${name} / reference: ${parts.join('  ')}`);
   }
 }
 
 // Velmorant's own start-up steps, from its trace
-const stepNames = ['gtk ready', 'window shown', 'start request issued', 'rule list in place', 'response'];
+const stepNames = [
+  'modules loaded',
+  'instance checked',
+  'gtk ready',
+  'start request issued',
+  'application started',
+  'window shown',
+  'rule list in place',
+  'response',
+];
 for (const [phase, label] of [
   ['fresh', 'first start on a fresh machine'],
   ['cold', 'cold start'],
@@ -678,7 +692,8 @@ const idleRatio = (site, name) => {
 };
 console.log('\ntargets (ratios to the reference; the GPU path against the figures before)');
 for (const site of siteList) {
-  for (const name of ours) {
+  // only the paths this run measured (BENCH_COMMANDS may leave one out)
+  for (const name of ours.filter((n) => summary[site.name][n] !== undefined)) {
     const cpu = name === 'velmorant-cpu';
     const r = (key) => ratioTo(site.name, name, key);
     const own = summary[site.name][name];
@@ -700,6 +715,13 @@ for (const site of siteList) {
         idleRatio(site.name, name),
         cpu ? 0.5 : before.idleCpuSeconds,
       ],
+      // the start request ahead of libadwaita and the window
+      ...(cpu
+        ? [
+            ['first start on a fresh machine, load', r('fresh.loadMs'), 0.45],
+            ['cold spawn → load', r('cold.loadMs'), 0.85],
+          ]
+        : []),
     ];
     console.log(`  ${site.label}, ${name}:`);
     for (const [label, value, limit] of rows) {
@@ -707,6 +729,11 @@ for (const site of siteList) {
         `    ${`${label} ≤ ${limit}`.padEnd(56)} ${fmt(value).padStart(7)}  ${verdict(value, limit)}`,
       );
     }
+    const mini = summary[site.name].minibrowser?.['cold.loadMs'] ?? null;
+    if (cpu && mini !== null && own['cold.loadMs'] !== null)
+      console.log(
+        `    ${"cold load at or below MiniBrowser's".padEnd(56)} ${`${fmt(own['cold.loadMs'])} ≤ ${fmt(mini)}`.padStart(7)}  ${own['cold.loadMs'] <= mini ? 'met' : 'missed'}`,
+      );
     console.log(
       `    ${'warm first paint below its own cold'.padEnd(56)} ${`${fmt(own['warm.paintMs'])} < ${fmt(own['cold.paintMs'])}`.padStart(7)}  ${warmBelowCold === null ? 'not measured' : warmBelowCold ? 'met' : 'missed'}`,
     );

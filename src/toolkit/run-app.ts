@@ -5,7 +5,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import system from 'system';
 
 import { AppWindow } from './app-window.js';
-import type { StatefulComponent } from './component.js';
+import type { ComponentState, StatefulComponent } from './component.js';
 import { trace, traceStartupStep, tracing } from '../shared/trace.js';
 
 const SIGUSR1 = 10;
@@ -17,35 +17,50 @@ export interface RunOptions {
 
 /**
  * Runs the event loop with `root` as the interface. The state record is made
- * and initialised once, on the first activation; a second launch of the app
- * presents the window that is already there.
+ * and initialised once, before the first build. When no other instance holds
+ * the application id, that happens before the application registers, so the
+ * engine starts while libadwaita and the window come up; otherwise on the
+ * first activation. A second launch of the app presents the window that is
+ * already there.
  */
 export function runApp(root: StatefulComponent, options: RunOptions): number {
+  traceStartupStep('modules loaded');
   GLib.set_application_name(options.applicationName);
   Gtk.Widget.set_default_direction(Gtk.TextDirection.LTR);
   Gtk.Window.set_default_icon_name(options.applicationId);
+  let state: ComponentState | undefined;
+  const free = nameIsFree(options.applicationId);
+  traceStartupStep('instance checked');
+  if (free) {
+    Gtk.init();
+    traceStartupStep('gtk ready');
+    state = initialisedState(root);
+  }
   const application = new Adw.Application({
     application_id: options.applicationId,
     flags: Gio.ApplicationFlags.DEFAULT_FLAGS,
   });
   let shown: AppWindow | undefined;
-  application.connect('startup', () => traceStartupStep('gtk ready'));
+  // startup: registered, libadwaita set up (GTK too, unless the page went first)
+  application.connect('startup', () => {
+    traceStartupStep('gtk ready');
+    traceStartupStep('application started');
+  });
   application.connect('activate', () => {
     if (shown !== undefined) {
       trace('activate: presenting the open window');
       shown.window.present();
       return;
     }
-    const state = root.createState();
-    state.initState();
-    shown = new AppWindow(application, state);
+    const shownState = (state ??= initialisedState(root));
+    shown = new AppWindow(application, shownState);
     if (tracing) shown.window.connect('map', () => traceStartupStep('window shown'));
     shown.window.present();
     shown.focusTopPage();
     if (tracing) {
       // While tracing, SIGUSR1 rebuilds the screen.
       GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, SIGUSR1, () => {
-        state.setState();
+        shownState.setState();
         return GLib.SOURCE_CONTINUE;
       });
     }
@@ -58,4 +73,40 @@ export function runApp(root: StatefulComponent, options: RunOptions): number {
   application.set_accels_for_action('window.close', ['<Control>w']);
 
   return application.run([system.programInvocationName]);
+}
+
+function initialisedState(root: StatefulComponent): ComponentState {
+  const state = root.createState();
+  state.initState();
+  return state;
+}
+
+/**
+ * Whether no running instance holds `applicationId` on the session bus. Two
+ * launches in the same instant may both hear yes; the one that registers
+ * second hands its activation to the first and ends. No answer (no session
+ * bus) counts as no.
+ */
+function nameIsFree(applicationId: string): boolean {
+  try {
+    // The connection GApplication registers on afterwards.
+    const bus = Gio.bus_get_sync(Gio.BusType.SESSION, null);
+    const reply = bus.call_sync(
+      'org.freedesktop.DBus',
+      '/org/freedesktop/DBus',
+      'org.freedesktop.DBus',
+      'NameHasOwner',
+      new GLib.Variant('(s)', [applicationId]),
+      new GLib.VariantType('(b)'),
+      Gio.DBusCallFlags.NONE,
+      -1,
+      null,
+    );
+    const [owned] = reply.deepUnpack<[boolean]>();
+    trace(`single instance: ${applicationId} ${owned ? 'is running' : 'is free'}`);
+    return !owned;
+  } catch (error) {
+    trace(`single instance: the session bus cannot say (${String(error)}); the page waits for activation`);
+    return false;
+  }
 }

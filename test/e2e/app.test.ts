@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { cpSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { test } from 'node:test';
 
@@ -8,10 +9,12 @@ import {
   type Colour,
   escapeRegExp,
   headerPoint,
+  type LaunchOptions,
   pagePoint,
   painted,
   root,
   sameColour,
+  SessionBus,
   startUrl,
   waitFor,
 } from './harness.js';
@@ -79,6 +82,94 @@ test('the main screen', async (t) => {
       });
       assert.ok(r === g && g === b, `window background, got ${r},${g},${b}`);
     });
+  });
+});
+
+/** Where a start-up step's trace line is in `output`; -1 when it is not. */
+const stepAt = (output: string, step: string) => output.indexOf(`startup: ${step} at `);
+
+test('start-up and one instance', async (t) => {
+  // With a session bus the page is on its way before the application
+  // registers; without one the app starts as it always did.
+  const orders: [string, LaunchOptions, RegExp, boolean][] = [
+    ['with a session bus: the start request before the application registers', {}, /is free/, true],
+    [
+      'without a session bus: the application first, then the start request',
+      { bus: false },
+      /the session bus cannot say/,
+      false,
+    ],
+  ];
+  for (const [name, launch, traced, requestFirst] of orders) {
+    await t.test(name, async () => {
+      await withApp(session, { launch }, async (run) => {
+        await run.waitForOutput(/single instance: /);
+        assert.match(run.output, traced);
+        await waitFor('the start page', loaded());
+        await painted(display, pagePoint, pink);
+        const request = stepAt(run.output, 'start request issued');
+        const registered = stepAt(run.output, 'application started');
+        assert.ok(request >= 0 && registered >= 0, run.output);
+        assert.equal(request < registered, requestFirst);
+        assert.ok(stepAt(run.output, 'window shown') > request, 'the window after the start request');
+        assert.equal(site.requestsFor('/start').length, 1);
+      });
+    });
+  }
+
+  await t.test('a second launch presents the open window and sends nothing', async () => {
+    const bus = new SessionBus();
+    site.reset();
+    session.blocked.reset();
+    const first = session.launch({ bus });
+    try {
+      await waitFor('the start page', loaded());
+      await site.beatsLater();
+      const windows = display.visibleWindows().length;
+      const sent = site.requests.length + session.blocked.requests.length;
+      const second = session.launch({ bus, home: first.home });
+      await waitFor('the second launch to end', () => !second.running);
+      assert.equal(second.exit?.code, 0);
+      await first.waitForOutput(/activate: presenting the open window/);
+      // it asked, heard that the app runs, and made no page of its own
+      assert.match(second.output, /single instance: \S+ is running/);
+      assert.doesNotMatch(second.output, /start request issued|rule list|build: /);
+      // past the point where a request of its own would have come: the
+      // first's page beats on, and the sites saw nothing new
+      await site.beatsLater();
+      assert.equal(site.requests.length + session.blocked.requests.length, sent, 'nothing sent');
+      assert.equal(display.visibleWindows().length, windows, 'no second window');
+      assert.equal((first.output.match(/build: /g) ?? []).length, 1, 'no second screen');
+    } finally {
+      await first.stop();
+      bus.stop();
+    }
+  });
+
+  await t.test('two launches in the same instant: one window, one start request each at most', async () => {
+    const bus = new SessionBus();
+    site.reset();
+    const home = mkdtempSync(join(tmpdir(), 'velmorant-home-'));
+    const runs = [session.launch({ bus, home }), session.launch({ bus, home })];
+    try {
+      await waitFor('the start page', loaded());
+      // one of them registers first; the other hands its activation over and ends
+      const ended = await waitFor('one launch to end', () => runs.find((run) => !run.running));
+      assert.equal(ended.exit?.code, 0);
+      const open = runs.find((run) => run !== ended)!;
+      await open.waitForOutput(/activate: presenting the open window/);
+      await site.beatsLater();
+      assert.ok(
+        site.requestsFor('/start').length <= 2,
+        `${site.requestsFor('/start').length} start requests`,
+      );
+      assert.equal((open.output.match(/build: /g) ?? []).length, 1, 'one screen');
+      assert.doesNotMatch(ended.output, /build: /);
+      for (const run of runs) assert.ok((run.output.match(/start request issued/g) ?? []).length <= 1);
+    } finally {
+      for (const run of runs) await run.stop();
+      bus.stop();
+    }
   });
 });
 

@@ -391,6 +391,32 @@ export class Display implements Screen {
   }
 }
 
+/** A session bus of its own, as a user's login has one. */
+export class SessionBus {
+  readonly address: string;
+  private readonly pid: number;
+
+  constructor(user?: { readonly uid: number; readonly gid: number }) {
+    const [address, pid] = execFileSync(
+      'dbus-daemon',
+      ['--session', '--fork', '--print-address=1', '--print-pid=1'],
+      { encoding: 'utf8', ...(user === undefined ? {} : { uid: user.uid, gid: user.gid }) },
+    )
+      .trim()
+      .split('\n');
+    this.address = address!;
+    this.pid = Number(pid);
+  }
+
+  stop(): void {
+    try {
+      process.kill(this.pid, 'SIGTERM');
+    } catch {
+      // gone already
+    }
+  }
+}
+
 export interface LaunchOptions {
   /** Reuse the folders of an earlier run (a restart). */
   readonly home?: string;
@@ -398,6 +424,11 @@ export interface LaunchOptions {
   /** Another command than the build's entry, e.g. an installed launcher. */
   readonly command?: readonly string[];
   readonly env?: Record<string, string>;
+  /**
+   * The session bus: unset, one of the run's own (stopped with it); a bus
+   * to share with other runs; or false for none, as in a bare console.
+   */
+  readonly bus?: SessionBus | false;
 }
 
 /** One run of the built app, with HOME and the XDG folders of its own. */
@@ -406,9 +437,13 @@ export class AppRun {
   output = '';
   exit: { code: number | null; signal: NodeJS.Signals | null } | undefined;
   private readonly process: ChildProcess;
+  /** The bus started for this run alone. */
+  private readonly ownBus: SessionBus | undefined;
 
   constructor(screen: Screen, options: LaunchOptions = {}) {
     this.home = options.home ?? mkdtempSync(join(tmpdir(), 'velmorant-home-'));
+    this.ownBus = options.bus === undefined ? new SessionBus(screen.user) : undefined;
+    const bus = options.bus === undefined ? this.ownBus : options.bus;
     const env: Record<string, string> = {
       PATH: process.env['PATH'] ?? '/usr/bin:/bin',
       HOME: this.home,
@@ -421,6 +456,7 @@ export class AppRun {
       NO_AT_BRIDGE: '1',
       GTK_A11Y: 'none',
       VELMORANT_TRACE: '1',
+      ...(bus === false || bus === undefined ? {} : { DBUS_SESSION_BUS_ADDRESS: bus.address }),
       // the screen's own (a Wayland session's runtime folder, say) win
       ...screen.env,
       ...options.env,
@@ -477,6 +513,7 @@ export class AppRun {
       this.process.kill(signal);
       await waitFor('the app to end', () => !this.running, 10_000).catch(() => this.process.kill('SIGKILL'));
     }
+    this.ownBus?.stop();
   }
 
   cleanup(): void {

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { AppRun, blockedOrigin, root, startUrl, waitFor } from './harness.js';
+import { AppRun, blockedOrigin, root, SessionBus, startUrl, waitFor } from './harness.js';
 import { useSession } from './session.js';
 
 const isRoot = process.getuid?.() === 0;
@@ -28,14 +28,6 @@ const installed = [
 
 function sh(program: string, ...args: string[]): string {
   return execFileSync(program, args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
-}
-
-/** A private session bus, so the second launch can find the first. */
-function sessionBus(): { address: string; stop: () => void } {
-  const output = sh('dbus-daemon', '--session', '--fork', '--print-address=1', '--print-pid=1')
-    .trim()
-    .split('\n');
-  return { address: output[0]!, stop: () => process.kill(Number(output[1]), 'SIGTERM') };
 }
 
 /** Builds the package into `out` (created when missing) and returns its path. */
@@ -118,9 +110,10 @@ test('the Debian package', { skip: isRoot ? false : 'installing a package needs 
 
   await t.test('the installed app shows the site, and a second launch only presents its window', async () => {
     site.reset();
-    const bus = sessionBus();
-    const env = { DBUS_SESSION_BUS_ADDRESS: bus.address };
-    const first = new AppRun(display, { command: ['velmorant'], env });
+    session.blocked.reset();
+    // a shared bus, so the second launch can find the first
+    const bus = new SessionBus();
+    const first = new AppRun(display, { command: ['velmorant'], bus });
     try {
       await waitFor('the start page', () => site.reportsNamed('loaded')[0]);
       const cmdline = readFileSync(`/proc/${first.pid}/cmdline`, 'utf8');
@@ -134,6 +127,8 @@ test('the Debian package', { skip: isRoot ? false : 'installing a package needs 
         'and its modules',
       );
       const windows = display.visibleWindows().length;
+      await site.beatsLater();
+      const sent = site.requests.length + session.blocked.requests.length;
 
       const second = spawn('velmorant', [], {
         env: {
@@ -141,13 +136,21 @@ test('the Debian package', { skip: isRoot ? false : 'installing a package needs 
           DISPLAY: display.name,
           HOME: first.home,
           DBUS_SESSION_BUS_ADDRESS: bus.address,
+          VELMORANT_TRACE: '1',
         },
-        stdio: 'ignore',
+        stdio: ['ignore', 'ignore', 'pipe'],
       });
+      let said = '';
+      second.stderr.on('data', (chunk: Buffer) => (said += chunk.toString('utf8')));
       const code = await new Promise<number | null>((done) => second.on('exit', done));
       assert.equal(code, 0);
       await first.waitForOutput(/activate: presenting the open window/);
+      // it asked the bus, heard that the app runs, and made no page of its own
+      assert.match(said, /single instance: com\.velmorant\.Velmorant is running/);
+      assert.doesNotMatch(said, /start request issued|rule list/);
+      // the first's page beats on past that point, and neither site saw anything new
       await site.beatsLater();
+      assert.equal(site.requests.length + session.blocked.requests.length, sent, 'nothing sent');
       assert.equal(site.requestsFor('/start').length, 1, 'no second start request');
       assert.equal(display.visibleWindows().length, windows, 'no second window');
       assert.equal((first.output.match(/build: /g) ?? []).length, 1, 'no second screen');
