@@ -3,19 +3,23 @@ import GLib from 'gi://GLib?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
-import { _ } from '../shared/i18n.js';
+import { _, format } from '../shared/i18n.js';
 import { trace, traceStartupStep } from '../shared/trace.js';
 import { unawaited } from '../shared/unawaited.js';
 import { argbToRgba } from './colour.js';
+import { watchDownloads } from './downloads/downloads.js';
 import { FailurePages } from './recovery/failure-pages.js';
+import { failureReason } from './recovery/failure-recovery.js';
 import { FullscreenGate } from './page-requests/fullscreen-gate.js';
 import { getRequest, type PageLoadRequest, validateLoad } from './load-request.js';
-import { ContentBlocker } from './navigation/content-blocker.js';
+import { BlockingRuleList, ContentBlocker } from './navigation/content-blocker.js';
 import type { NavigationHandlers } from './navigation/handlers.js';
 import { NavigationClient } from './navigation/navigation-client.js';
+import type { PageLoadErrorKind } from './navigation/page-load-error.js';
 import type { Notice, NoticeSink } from './notice.js';
 import { OperationQueue } from './operation-queue.js';
 import { attachPageRequestClient, exitFullscreen } from './page-requests/page-request-client.js';
+import { type PopupLifeEvents, type PopupParts, Popups, type PopupSink } from './popups/popups.js';
 import { keepPagesAlive } from './recovery/process-watch.js';
 import { isNoAppError, openWithDefaultApp } from './system-apps.js';
 import { parseUri } from './uri.js';
@@ -54,6 +58,10 @@ export class BrowserController {
   private readonly fullscreen = new FullscreenGate();
   private handlers: NavigationHandlers | undefined;
   private navigation: NavigationClient | undefined;
+  /** Made with the handlers; every view's content manager gets it. */
+  private ruleList: BlockingRuleList | undefined;
+  private readonly popups: Popups;
+  private popupSink: PopupSink | undefined;
   private readonly failures: FailurePages;
   private customViewCallbacks: CustomViewCallbacks | undefined;
   private noticeSink: NoticeSink | undefined;
@@ -69,10 +77,11 @@ export class BrowserController {
     webSettings.enable_javascript = false;
     // 1. Local and session storage for pages.
     webSettings.enable_html5_local_storage = true;
-    // 2. Scripts may open windows without a gesture.
-    webSettings.javascript_can_open_windows_automatically = true;
-    // 3. Multiple windows: WebKitGTK has no switch. New windows reach the
-    //    `create` signal, which is left to WebKit's default (no window).
+    // 2. Scripts may not open windows without the user's tap: WebKit then
+    //    refuses window.open before asking anything (the page gets null).
+    webSettings.javascript_can_open_windows_automatically = false;
+    // 3. Multiple windows: WebKitGTK has no switch. A script's window.open
+    //    on a tap reaches the `create` signal and opens a popup (popups/).
     // 4, 5. Overview mode and wide viewport: WebKitGTK has no equivalent.
     // 6, 7. There are no zoom buttons to hide; pinch zoom is WebKit's own.
     if (settings.hardwareAcceleration === false) {
@@ -90,10 +99,17 @@ export class BrowserController {
     this.failures = new FailurePages(view, (url) => {
       unawaited(this.load(getRequest(parseUri(url))));
     });
+    this.popups = new Popups({
+      sink: () => (this.navigation === undefined ? undefined : this.popupSink),
+      dress: (popup, life) => this.dressPopup(popup, life),
+      firstLoadFailed: (url, kind) => this.popupFirstLoadFailed(url, kind),
+    });
+    const popupGate = this.popups.watch(view);
     keepPagesAlive(view, () => {
       this.fullscreen.userTouchedPage();
       this.failures.userTouched();
       this.navigation?.userTapped();
+      popupGate.userTapped();
     });
     collectAfterEachPage(view);
   }
@@ -120,21 +136,77 @@ export class BrowserController {
     return this.operations.run(() => {
       this.handlers = handlers;
       const { blockedUrlPrefix, applicationId } = this.settings;
-      const blocker = new ContentBlocker(
-        this.nativeView.get_user_content_manager(),
+      const ruleList = new BlockingRuleList(
         GLib.build_filenamev([privateCacheFolder(applicationId), 'content-rules']),
         blockedUrlPrefix,
       );
+      this.ruleList = ruleList;
       this.navigation = new NavigationClient(this.nativeView, {
         handlers,
-        blocker,
+        blocker: new ContentBlocker(this.nativeView.get_user_content_manager(), ruleList, true),
         blockedUrlPrefix,
         openWithSystem: (url) => this.openWithSystem(url, _('No app can open this link')),
-        openFile: (uri) => this.openWithSystem(uri, _('No app can open this file')),
-        notify: (notice) => this.notify(notice),
         showFailure: (url, kind) => this.failures.show(url, kind),
       });
+      // the popups' downloads too: they share the network session
+      watchDownloads(this.nativeView.get_network_session(), handlers, {
+        notify: (notice) => this.notify(notice),
+        open: (uri) => this.openWithSystem(uri, _('No app can open this file')),
+      });
     });
+  }
+
+  /** A popup's view gets the main view's rule, answers and failure text. */
+  private dressPopup(view: WebKit.WebView, life: PopupLifeEvents): PopupParts {
+    const { handlers, ruleList } = this;
+    if (handlers === undefined || ruleList === undefined) throw new Error('A popup before the rule');
+    attachPageRequestClient(view, {
+      progress: () => {},
+      // full screen is the main view's alone
+      showCustomView: () => false,
+      hideCustomView: () => {},
+    });
+    const failures = new FailurePages(view, (url) => view.load_uri(url));
+    const navigation = new NavigationClient(view, {
+      handlers,
+      blocker: new ContentBlocker(view.get_user_content_manager(), ruleList),
+      blockedUrlPrefix: this.settings.blockedUrlPrefix,
+      openWithSystem: (url) => this.openWithSystem(url, _('No app can open this link')),
+      showFailure: (url, kind) => {
+        if (!life.failed(url, kind)) failures.show(url, kind);
+      },
+      dropped: (url) => life.dropped(url),
+      downloading: () => life.downloading(),
+    });
+    keepPagesAlive(view, () => {
+      failures.userTouched();
+      navigation.userTapped();
+      life.userTapped();
+    });
+    collectAfterEachPage(view);
+    return { carryTap: () => navigation.userTapped(), dispose: () => failures.dispose() };
+  }
+
+  /**
+   * The one place where a popup that closed because its first load failed
+   * is told of.
+   */
+  private popupFirstLoadFailed(_url: string, kind: PageLoadErrorKind): void {
+    this.notify({
+      key: 'popup',
+      // TRANSLATORS: %s says why, e.g. "The server could not be reached."
+      title: format(_('The window could not be opened. %s'), failureReason(kind)),
+      lasting: false,
+    });
+  }
+
+  get hasPopupCallback(): boolean {
+    return this.popupSink !== undefined;
+  }
+
+  /** Where popups the page opens are shown; until there is one, none opens. */
+  setPopupCallback(sink: PopupSink): void {
+    this.popupSink = sink;
   }
 
   /** The start request, and its tries again after a failure. */

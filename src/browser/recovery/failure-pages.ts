@@ -29,6 +29,7 @@ export class FailurePages {
   /** The start request has not shown a page yet. */
   private startPending = false;
   private readonly posts: string[] = [];
+  private readonly networkWatch: number;
 
   constructor(
     private readonly view: WebKit.WebView,
@@ -38,7 +39,7 @@ export class FailurePages {
     this.recovery = new FailureRecovery(monitor.get_network_available());
     // notify::network-available: the network came back (or went); a failed
     // page is tried again once when it is back.
-    monitor.connect('notify::network-available', () => {
+    this.networkWatch = monitor.connect('notify::network-available', () => {
       const available = monitor.get_network_available();
       trace(`network: ${available ? 'available' : 'gone'}`);
       this.retry(this.recovery.networkChanged(available), 'network');
@@ -93,6 +94,11 @@ export class FailurePages {
         }
       },
     );
+  }
+
+  /** The view is gone (a popup closed): the network is no longer watched for it. */
+  dispose(): void {
+    Gio.NetworkMonitor.get_default().disconnect(this.networkWatch);
   }
 
   /** The start request is on its way. */
