@@ -29,9 +29,12 @@ after(() => {
 type Beat = Record<string, unknown>;
 const beats = (): Beat[] => site.reportsNamed('alive');
 
-/** Waits until the app says it is done with `url`, then for two more beats of the page. */
-async function pastTheNavigation(run: AppRun, url: string, seen: RegExp): Promise<void> {
-  await run.waitForOutput(new RegExp(`navigation: ${seen.source} ${escapeRegExp(url)}`));
+/** Waits until the app (or the page) says it is done with `url`, then for two more beats of the page. */
+async function pastTheNavigation(run: AppRun, urls: string[], kind: Kind): Promise<void> {
+  const url = `(${urls.map(escapeRegExp).join('|')})`;
+  if (kind.reported !== undefined) await waitFor(kind.reported, site.reported(kind.reported));
+  else if (kind.popup === true) await run.waitForOutput(new RegExp(`popup: nothing shown for ${url}`));
+  else await run.waitForOutput(new RegExp(`navigation: ${(kind.seen ?? dropped).source} ${url}`));
   await site.beatsLater();
 }
 
@@ -43,6 +46,10 @@ interface Kind {
   readonly dropped?: string;
   /** What the app's trace says of it. */
   readonly seen?: RegExp;
+  /** The page's report that says it is past the navigation (WebKit tells the app nothing). */
+  readonly reported?: string;
+  /** It opens a popup, which closes as its first load is dropped. */
+  readonly popup?: boolean;
   readonly act?: () => void;
   readonly setup?: () => void;
 }
@@ -62,7 +69,9 @@ const kinds: Kind[] = [
   { name: 'Enter on a focused link', how: 'enter', act: () => display.key('Return'), seen: dropped },
   { name: 'a scripted click', how: 'scripted-click', seen: dropped },
   { name: 'a link aimed at a new window', how: 'blank', act: click(), seen: noWindow },
-  { name: 'window.open', how: 'window-open', seen: noWindow },
+  // refused by WebKit before any signal: the page gets null
+  { name: 'window.open with no tap', how: 'window-open', reported: 'window-open' },
+  { name: 'window.open on a tap (a popup)', how: 'window-open-tap', act: click(), popup: true },
   { name: 'location.href', how: 'href', seen: dropped },
   { name: 'location.replace', how: 'replace', seen: dropped },
   { name: 'a meta refresh', how: 'refresh', seen: dropped },
@@ -115,7 +124,7 @@ test('navigations into the blocked prefix', async (t) => {
         kind.setup?.();
         const first = await waitFor('the first beat', () => beats()[0]);
         kind.act?.();
-        await pastTheNavigation(run, kind.dropped ?? to, kind.seen ?? dropped);
+        await pastTheNavigation(run, [kind.dropped ?? to], kind);
         const last = beats().at(-1)!;
         const stayed =
           last['id'] === first['id'] &&
@@ -125,6 +134,40 @@ test('navigations into the blocked prefix', async (t) => {
         rows.push({ kind: kind.name, requests: blocked.requests.length, stayed });
         assert.equal(blocked.requests.length, 0, 'nothing reached the blocked site');
         assert.ok(stayed, `the page stayed: ${JSON.stringify({ first, last })}`);
+        assert.equal(site.requestsFor('/two.html').length, 0);
+      });
+    });
+  }
+
+  // The same in a popup the user's tap opened: its page is the one that navigates.
+  for (const kind of kinds) {
+    await t.test(`in a popup, ${kind.name}: nothing is sent and the popup's page stays`, async () => {
+      const to =
+        kind.to === undefined ? target : kind.to.startsWith('/') ? `${siteOrigin}${kind.to}` : kind.to;
+      const inner = `${siteOrigin}/nav-kinds.html?how=${kind.how ?? ''}&to=${encodeURIComponent(to)}`;
+      const startParams = { how: 'signin', to: inner, features: 'popup' };
+      await withApp(session, { startPage: 'popups.html', startParams }, async (run) => {
+        redirects();
+        kind.setup?.();
+        await waitFor('the opener', () => beats()[0]);
+        click()();
+        const inPopup = () => beats().filter((beat) => String(beat['page']).includes('/nav-kinds.html'));
+        const first = await waitFor("the popup's first beat", () => inPopup()[0]);
+        kind.act?.();
+        // a popup's failed load is named by its first address, a redirect's too
+        await pastTheNavigation(run, [kind.dropped ?? to, to], kind);
+        const last = inPopup().at(-1)!;
+        const open = (pattern: RegExp) => run.output.match(pattern)?.length ?? 0;
+        const stayed =
+          last['id'] === first['id'] &&
+          last['scrollY'] === first['scrollY'] &&
+          last['historyLength'] === first['historyLength'] &&
+          site.reportsNamed('loaded').filter((r) => String(r['page']).includes('/nav-kinds.html')).length ===
+            1 &&
+          open(/dialog: shown /g) - open(/dialog: closed/g) === 1;
+        rows.push({ kind: `in a popup: ${kind.name}`, requests: blocked.requests.length, stayed });
+        assert.equal(blocked.requests.length, 0, 'nothing reached the blocked site');
+        assert.ok(stayed, `the popup's page stayed: ${JSON.stringify({ first, last })}`);
         assert.equal(site.requestsFor('/two.html').length, 0);
       });
     });

@@ -270,7 +270,7 @@ test('popups in the app', async (t) => {
   await t.test("the popup's own link to a new window opens in the popup", async () => {
     await withApp(
       session,
-      { startPage: 'popups.html', startParams: { how: 'signin', to: signin('stay') } },
+      { startPage: 'popups.html', startParams: { how: 'signin', to: signin('link') } },
       async (run) => {
         await waitFor('the start page', site.reported('loaded'));
         tap();
