@@ -23,6 +23,7 @@ export function openDialog(parent: Gtk.Window, node: DialogNode): OpenDialog {
     modal: true,
     destroy_with_parent: true,
     content: box,
+    title: node.title,
   });
   const { width, height } = node.size(roomFor(parent, header));
   window.set_default_size(width, height);
@@ -50,6 +51,7 @@ export function openDialog(parent: Gtk.Window, node: DialogNode): OpenDialog {
     retitle: (title, subtitle) => {
       heading.set_title(title);
       heading.set_subtitle(subtitle);
+      window.set_title(title);
       trace(`dialog: titled ${JSON.stringify(title)} ${JSON.stringify(subtitle)}`);
     },
     close: () => {

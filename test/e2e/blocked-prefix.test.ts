@@ -19,11 +19,25 @@ const session = useSession();
 const { site, blocked, display } = session;
 const target = `${blockedOrigin}/index.html`;
 
-const rows: { kind: string; requests: number; stayed: boolean }[] = [];
+interface Row {
+  kind: string;
+  requests: number;
+  stayed: boolean;
+  /** The same navigation by a popup's page. */
+  inPopup?: { requests: number; stayed: boolean };
+}
+const rows: Row[] = [];
 after(() => {
-  console.log('| navigation into the prefix | requests to the blocked site | page stayed |');
-  console.log('| --- | --- | --- |');
-  for (const row of rows) console.log(`| ${row.kind} | ${row.requests} | ${row.stayed ? 'yes' : 'no'} |`);
+  const yes = (stayed: boolean) => (stayed ? 'yes' : 'no');
+  console.log(
+    '| navigation into the prefix | requests to the blocked site | page stayed | in a popup: requests | popup stayed |',
+  );
+  console.log('| --- | --- | --- | --- | --- |');
+  for (const row of rows) {
+    const popup =
+      row.inPopup === undefined ? '— | —' : `${row.inPopup.requests} | ${yes(row.inPopup.stayed)}`;
+    console.log(`| ${row.kind} | ${row.requests} | ${yes(row.stayed)} | ${popup} |`);
+  }
 });
 
 type Beat = Record<string, unknown>;
@@ -165,7 +179,8 @@ test('navigations into the blocked prefix', async (t) => {
           site.reportsNamed('loaded').filter((r) => String(r['page']).includes('/nav-kinds.html')).length ===
             1 &&
           open(/dialog: shown /g) - open(/dialog: closed/g) === 1;
-        rows.push({ kind: `in a popup: ${kind.name}`, requests: blocked.requests.length, stayed });
+        const row = rows.find((r) => r.kind === kind.name);
+        if (row !== undefined) row.inPopup = { requests: blocked.requests.length, stayed };
         assert.equal(blocked.requests.length, 0, 'nothing reached the blocked site');
         assert.ok(stayed, `the popup's page stayed: ${JSON.stringify({ first, last })}`);
         assert.equal(site.requestsFor('/two.html').length, 0);

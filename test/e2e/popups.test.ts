@@ -11,16 +11,19 @@ import {
   type AppRun,
   blockedOrigin,
   contract,
+  Display,
   FixtureSite,
   pagePoint,
   root,
+  sameColour,
   siteOrigin,
   startUrl,
   waitFor,
 } from './harness.js';
 import { useSession, withApp } from './session.js';
 
-const session = useSession();
+// a phone's screen, as on Wayland
+const session = useSession(() => new Display(contract.phone));
 const { site, blocked, display } = session;
 /** The sign-in site: neither the operator's nor the blocked one. */
 const otherOrigin = 'http://127.0.0.3:18082';
@@ -257,8 +260,17 @@ test('popups in the app', async (t) => {
       async (run) => {
         await waitFor('the start page', site.reported('loaded'));
         tap();
-        const [, width] = (await run.waitForOutput(/dialog: shown (\d+)x(\d+) /)).map(Number);
+        const [, width, height] = (await run.waitForOutput(/dialog: shown (\d+)x(\d+) /)).map(Number);
         await waitFor('the title', () => /dialog: titled "Sign in" "127\.0\.0\.3:18082"/.test(run.output));
+        await waitFor('the sign-in page', site.reported('popup-loaded'));
+        const shots = process.env['VELMORANT_SHOTS'];
+        if (shots !== undefined) {
+          // the page painted (its light blue) below the header bar
+          await waitFor('the page painted', () =>
+            sameColour(display.pixel(width! / 2, height! - 15), [0xdd, 0xee, 0xff]),
+          );
+          display.screenshot(join(shots, 'popup-x11.png'));
+        }
         // the close button is the header bar's last, at its right end
         display.click(width! - 24, 24);
         await waitFor('popup.closed', site.reported('popup-closed'));
@@ -334,7 +346,7 @@ test('popups in the app', async (t) => {
   });
 
   await t.test('the size the page asks for, within the screen', async () => {
-    const { width, height } = contract.screen;
+    const { width, height } = contract.phone;
     for (const [features, expected] of [
       // the test screen is narrow (a phone's): the popup is as wide as the window
       ['popup,width=300,height=400', (w: number, h: number) => w === width && h > 400 && h < 500],

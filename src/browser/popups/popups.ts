@@ -101,12 +101,13 @@ export class Popups {
         return null as unknown as Gtk.Widget;
       }
       trace(`popup: opening ${url}`);
-      return this.make(view, sink);
+      return this.make(view, sink, url);
     });
     return gate;
   }
 
-  private make(opener: WebKit.WebView, sink: PopupSink): WebKit.WebView {
+  /** `url`: where the page sends it first, named in its header until it has its own address. */
+  private make(opener: WebKit.WebView, sink: PopupSink, url: string): WebKit.WebView {
     // Related: the opener's web process and network session. The settings
     // are the opener's; the content manager is its own, so that its link
     // script's messages are its own (the rule list is put on it too).
@@ -116,6 +117,7 @@ export class Popups {
       user_content_manager: new WebKit.UserContentManager(),
     });
     const popup: Popup = { view, life: new PopupLife() };
+    const label = () => popupLabel(view.get_title(), view.get_uri() ?? url);
     this.open.add(popup);
     this.watchDownloadStarts(view.get_network_session());
     const gate = this.watch(view);
@@ -134,7 +136,7 @@ export class Popups {
       popup.shown = sink({
         view,
         requestedSize: width > 0 || height > 0 ? { width, height } : null,
-        label: popupLabel(view.get_title(), view.get_uri()),
+        label: label(),
         close: () => view.try_close(),
       });
       trace(`popup: shown ${width}x${height} ${view.get_uri() ?? ''}`);
@@ -144,7 +146,7 @@ export class Popups {
       if (event === WebKit.LoadEvent.COMMITTED) popup.life.committed(view.get_uri() ?? '');
     });
     // notify::title, notify::uri: the header bar says who the page is.
-    const relabel = () => popup.shown?.relabel(popupLabel(view.get_title(), view.get_uri()));
+    const relabel = () => popup.shown?.relabel(label());
     view.connect('notify::title', relabel);
     view.connect('notify::uri', relabel);
     // close: the page's window.close(), or the user's close after beforeunload.
