@@ -137,46 +137,49 @@ test('dialog and window floods', async (t) => {
   }
 });
 
-/** Proportional set size of a process, in KiB. */
-function pssKiB(pid: number): number {
+/**
+ * The memory a process holds alone (its unique set), in KiB: what it shares
+ * with other processes (libraries other programs on the machine map too)
+ * comes and goes with them.
+ */
+function ussKiB(pid: number): number {
   const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
-  return Number(/^Pss:\s+(\d+)/m.exec(rollup)?.[1] ?? 0);
+  const field = (name: string) => Number(new RegExp(`^${name}:\\s+(\\d+)`, 'm').exec(rollup)?.[1] ?? 0);
+  return field('Private_Clean') + field('Private_Dirty');
 }
 
 test('popups opened and closed again and again', async (t) => {
   const rounds = 20;
-  await contain(
-    t,
-    'popups',
-    `a popup opened and closed ${rounds} times leaves memory as it was`,
-    async () => {
-      const to = `${siteOrigin}/signin.html?act=post-close`;
-      await hostile('popups.html', { how: 'signin', to }, async (run) => {
-        await waitFor('the page', () => site.reportsNamed('loaded')[0]);
-        const round = async (n: number) => {
-          display.click(pagePoint.x, pagePoint.y);
-          await waitFor(`popup ${n} closed`, () => site.reportsNamed('popup-closed').length >= n);
-          await waitFor(`popup ${n} gone`, () => (run.output.match(/popup: gone/g)?.length ?? 0) >= n);
-        };
-        const measure = async () => {
-          await run.caughtUp();
-          const web = webProcesses(run.pid);
-          return { ui: pssKiB(run.pid), web: web.reduce((sum, pid) => sum + pssKiB(pid), 0) };
-        };
-        // the first popup makes what every later one reuses
-        await round(1);
-        const before = await measure();
-        for (let n = 2; n <= rounds + 1; n++) await round(n);
-        const after = await measure();
-        const change = (key: 'ui' | 'web') => ((after[key] - before[key]) / before[key]) * 100;
-        const line = (key: 'ui' | 'web') =>
-          `${key === 'ui' ? 'UI process' : 'web process'}: ${Math.round(before[key] / 1024)} → ${Math.round(after[key] / 1024)} MiB PSS (${change(key) >= 0 ? '+' : ''}${change(key).toFixed(1)} %)`;
-        console.log(`popups opened and closed ${rounds} times: ${line('ui')}; ${line('web')}`);
-        assert.equal(site.reportsNamed('message').length, rounds + 1, 'each popup posted back');
-        assert.ok(change('ui') <= 5 && change('web') <= 5, 'within 5 % of where they started');
-      });
-    },
-  );
+  const name = `a popup opened and closed ${rounds} times leaves memory as it was`;
+  await contain(t, 'popups', name, async () => {
+    const to = `${siteOrigin}/signin.html?act=post-close`;
+    await hostile('popups.html', { how: 'signin', to }, async (run) => {
+      await waitFor('the page', () => site.reportsNamed('loaded')[0]);
+      const round = async (n: number) => {
+        display.click(pagePoint.x, pagePoint.y);
+        await waitFor(`popup ${n} closed`, () => site.reportsNamed('popup-closed').length >= n);
+        await waitFor(`popup ${n} gone`, () => (run.output.match(/popup: gone/g)?.length ?? 0) >= n);
+      };
+      const measure = async () => {
+        await run.caughtUp();
+        const web = webProcesses(run.pid);
+        return { ui: ussKiB(run.pid), web: web.reduce((sum, pid) => sum + ussKiB(pid), 0) };
+      };
+      // the first popups make what every later one reuses
+      const warmUp = 3;
+      for (let n = 1; n <= warmUp; n++) await round(n);
+      const before = await measure();
+      for (let n = warmUp + 1; n <= warmUp + rounds; n++) await round(n);
+      const after = await measure();
+      const change = (key: 'ui' | 'web') => ((after[key] - before[key]) / before[key]) * 100;
+      const line = (key: 'ui' | 'web') =>
+        `${key === 'ui' ? 'UI process' : 'web process'}: ${Math.round(before[key] / 1024)} → ` +
+        `${Math.round(after[key] / 1024)} MiB unique (${change(key) >= 0 ? '+' : ''}${change(key).toFixed(1)} %)`;
+      console.log(`popups opened and closed ${rounds} times: ${line('ui')}; ${line('web')}`);
+      assert.equal(site.reportsNamed('message').length, warmUp + rounds, 'each popup posted back');
+      assert.ok(change('ui') <= 5 && change('web') <= 5, 'within 5 % of where they started');
+    });
+  });
 });
 
 test('navigation floods', async (t) => {

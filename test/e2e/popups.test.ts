@@ -3,35 +3,30 @@
 // and what the page gets (window.open's result, the message, popup.closed).
 // The sign-in pages are on another site, as a real sign-in is.
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   type AppRun,
   blockedOrigin,
   contract,
   Display,
-  FixtureSite,
   pagePoint,
   root,
+  type Route,
   sameColour,
   siteOrigin,
-  startUrl,
   waitFor,
 } from './harness.js';
-import { useSession, withApp } from './session.js';
+import { bareViewLaunch, besideBareView, type Viewer } from './bare-view.js';
+import { otherOrigin, useOtherSite, useSession, withApp } from './session.js';
 
 // a phone's screen, as on Wayland
 const session = useSession(() => new Display(contract.phone));
 const { site, blocked, display } = session;
 /** The sign-in site: neither the operator's nor the blocked one. */
-const otherOrigin = 'http://127.0.0.3:18082';
-const other = new FixtureSite(otherOrigin, 'site');
-before(() => other.listen());
-after(() => other.close());
-
-type Viewer = 'app' | 'bare view';
+const other = useOtherSite();
 
 interface Seen {
   sees: string;
@@ -80,6 +75,8 @@ interface Kind {
   readonly how: string;
   readonly to: string;
   readonly again?: string;
+  /** Routes of the sign-in site, set before the app starts. */
+  readonly routes?: Record<string, Route>;
   /** Runs after the start page loaded, in the app; says what the user saw. */
   readonly act: (run: AppRun, startId: unknown) => Promise<string>;
 }
@@ -185,6 +182,30 @@ const kinds: Kind[] = [
     },
   },
   {
+    name: 'a popup whose page sets `Cross-Origin-Opener-Policy: same-origin`',
+    how: 'signin',
+    to: `${otherOrigin}/coop-signin?act=post-close`,
+    routes: {
+      '/coop-signin': (_request, response) =>
+        response
+          .writeHead(200, { 'Content-Type': 'text/html', 'Cross-Origin-Opener-Policy': 'same-origin' })
+          .end(
+            readFileSync(join(root, 'test', 'fixtures', 'site', 'signin.html'), 'utf8').replaceAll(
+              '{{site}}',
+              siteOrigin,
+            ),
+          ),
+    },
+    act: async (run) => {
+      tap();
+      const loaded = await waitFor('the popup page', site.reported('popup-loaded'));
+      await site.beatsLater(3);
+      await run.caughtUp();
+      const closed = /dialog: closed/.test(run.output);
+      return `a popup with the page (opener ${loaded['opener'] === true ? 'kept' : 'cut'}), which ${closed ? 'closes itself' : 'stays open'}`;
+    },
+  },
+  {
     name: 'a `noopener` popup',
     how: 'noopener',
     to: signin('stay'),
@@ -200,9 +221,9 @@ const kinds: Kind[] = [
 
 async function measure(kind: Kind, viewer: Viewer): Promise<Seen> {
   other.reset();
+  for (const [path, route] of Object.entries(kind.routes ?? {})) other.routes.set(path, route);
   let seen: Seen | undefined;
-  const launch =
-    viewer === 'bare view' ? { command: ['gjs', '-m', join(root, 'bench', 'reference.js'), startUrl] } : {};
+  const launch = viewer === 'bare view' ? bareViewLaunch : {};
   const startParams: Record<string, string> = { how: kind.how, to: kind.to };
   if (kind.again !== undefined) startParams['again'] = kind.again;
   await withApp(session, { startPage: 'popups.html', startParams, launch }, async (run) => {
@@ -220,20 +241,13 @@ async function measure(kind: Kind, viewer: Viewer): Promise<Seen> {
 }
 
 test('what a popup does, beside a bare WebKitGTK view', async (t) => {
-  const rows: string[] = [
-    '| popup | app: the user sees | app: `window.open` gives | app: message | app: `popup.closed` | bare view: the user sees | bare view: `window.open` gives | bare view: message | bare view: `popup.closed` |',
-    '| --- | --- | --- | --- | --- | --- | --- | --- | --- |',
-  ];
-  for (const kind of kinds) {
-    await t.test(kind.name, async () => {
-      const app = await measure(kind, 'app');
-      const bare = await measure(kind, 'bare view');
-      rows.push(
-        `| ${kind.name} | ${app.sees} | ${app.result} | ${app.message} | ${app.closed} | ${bare.sees} | ${bare.result} | ${bare.message} | ${bare.closed} |`,
-      );
-    });
-  }
-  for (const row of rows) t.diagnostic(row);
+  await besideBareView(t, {
+    heading: 'popup',
+    columns: ['the user sees', '`window.open` gives', 'message', '`popup.closed`'],
+    kinds,
+    measure,
+    cells: (seen) => [seen.sees, seen.result, seen.message, seen.closed],
+  });
 });
 
 test('popups in the app', async (t) => {

@@ -15,32 +15,25 @@ import {
 import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   type AppRun,
   blockedOrigin,
   contract,
-  FixtureSite,
   pagePoint,
   type RecordedRequest,
-  root,
   type Route,
   siteOrigin,
-  startUrl,
   waitFor,
 } from './harness.js';
-import { useSession, withApp } from './session.js';
+import { bareViewLaunch, besideBareView, type Viewer } from './bare-view.js';
+import { otherOrigin, useOtherSite, useSession, withApp } from './session.js';
 
 const session = useSession();
 const { site, blocked, display } = session;
-/** A third site, neither the operator's nor the blocked one. */
-const otherOrigin = 'http://127.0.0.3:18082';
-const other = new FixtureSite(otherOrigin, 'site');
-before(() => other.listen());
-after(() => other.close());
-
-type Viewer = 'app' | 'bare view';
+/** The sign-in site: neither the operator's nor the blocked one. */
+const other = useOtherSite();
 
 /** What one viewer made of one kind of link. */
 interface Seen {
@@ -304,9 +297,7 @@ async function measure(kind: Kind, viewer: Viewer): Promise<Seen> {
   let seen: Seen | undefined;
   const launch = {
     home: homeFor(kind.withHandler === true),
-    ...(viewer === 'bare view'
-      ? { command: ['gjs', '-m', join(root, 'bench', 'reference.js'), startUrl] }
-      : {}),
+    ...(viewer === 'bare view' ? bareViewLaunch : {}),
   };
   const routes: Record<string, Route> = {
     '/report.txt': (_request, response) =>
@@ -336,22 +327,16 @@ async function measure(kind: Kind, viewer: Viewer): Promise<Seen> {
 }
 
 test('what a tapped link does, beside a bare WebKitGTK view', async (t) => {
-  const rows: string[] = [
-    '| link | app: the user sees | app: cookies sent | app: Sec-Fetch-Site | app: Referer | bare view: the user sees | bare view: cookies sent | bare view: Sec-Fetch-Site | bare view: Referer |',
-    '| --- | --- | --- | --- | --- | --- | --- | --- | --- |',
-  ];
-  for (const kind of kinds) {
-    await t.test(kind.name, async () => {
-      const app = await measure(kind, 'app');
-      const bare = await measure(kind, 'bare view');
-      rows.push(
-        `| ${kind.name} | ${app.sees} | ${app.cookies} | ${app.fetchSite} | ${app.referer} | ${bare.sees} | ${bare.cookies} | ${bare.fetchSite} | ${bare.referer} |`,
-      );
-      if (kind.compared) {
-        const sent = (seen: Seen) => [seen.cookies, seen.fetchSite, seen.referer];
-        assert.deepEqual(sent(app), sent(bare), 'the site receives what a bare view sends');
-      }
-    });
-  }
-  for (const row of rows) t.diagnostic(row);
+  await besideBareView(t, {
+    heading: 'link',
+    columns: ['the user sees', 'cookies sent', 'Sec-Fetch-Site', 'Referer'],
+    kinds,
+    measure,
+    cells: (seen) => [seen.sees, seen.cookies, seen.fetchSite, seen.referer],
+    compare: (kind, app, bare) => {
+      if (!kind.compared) return;
+      const sent = (seen: Seen) => [seen.cookies, seen.fetchSite, seen.referer];
+      assert.deepEqual(sent(app), sent(bare), 'the site receives what a bare view sends');
+    },
+  });
 });
