@@ -1,5 +1,6 @@
 // The navigation client: WebKit's policy decisions and load events, taken to
-// the app's handlers and rule. One handler per WebKit signal.
+// the app's handlers and rule. One handler per WebKit signal. Each view has
+// one: the app's, and each popup's (popups/), over its own content manager.
 //
 // How a navigation travels, for five kinds:
 // - A link the user clicks in the page. The link script (frame-links.ts),

@@ -78,11 +78,6 @@ export class Popups {
 
   constructor(private readonly events: PopupEvents) {}
 
-  /** How many popups are open (for tracing and tests). */
-  get count(): number {
-    return this.open.size;
-  }
-
   /** Lets `view`'s page open popups; the gate is told of the user's taps on it. */
   watch(view: WebKit.WebView): PopupGate {
     const gate = new PopupGate();
@@ -187,13 +182,13 @@ export class Popups {
   private watchDownloadStarts(session: WebKit.NetworkSession): void {
     if (this.watchedSession === session) return;
     this.watchedSession = session;
-    // download-started: a closed popup's download is under way; the popup may go.
+    // download-started: a popup's download is under way; closed, the popup may go.
     session.connect('download-started', (_session, download: WebKit.Download) => {
       const view = download.get_web_view();
-      for (const popup of this.awaitingDownload) {
+      for (const popup of [...this.open, ...this.awaitingDownload]) {
         if (popup.view !== view) continue;
-        this.awaitingDownload.delete(popup);
-        this.dispose(popup);
+        popup.downloadPending = false;
+        if (this.awaitingDownload.delete(popup)) this.dispose(popup);
       }
     });
   }
