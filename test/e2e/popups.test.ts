@@ -19,6 +19,7 @@ import {
   siteOrigin,
   waitFor,
 } from './harness.js';
+import { homeFor, launched } from './recording-apps.js';
 import { bareViewLaunch, besideBareView, type Viewer } from './bare-view.js';
 import { otherOrigin, useOtherSite, useSession, withApp } from './session.js';
 
@@ -328,6 +329,47 @@ test('popups in the app', async (t) => {
         await run.waitForOutput(
           /toast: "The window could not be opened\. The server could not be reached\."/,
         );
+      },
+    );
+  });
+
+  await t.test("an address for another app: the popup's link and a popup sent there", async () => {
+    const mail = 'mailto:someone@example.com';
+    // a link in the popup the user taps, as in the app's window
+    await withApp(
+      session,
+      {
+        startPage: 'popups.html',
+        startParams: { how: 'signin', to: signin('link', `&href=${encodeURIComponent(mail)}`) },
+        launch: { home: homeFor(true) },
+      },
+      async (run) => {
+        await waitFor('the start page', site.reported('loaded'));
+        tap();
+        const loaded = await waitFor('the popup page', site.reported('popup-loaded'));
+        tap();
+        await waitFor('the mail app', () => launched(run).length > 0);
+        assert.deepEqual(launched(run), [mail]);
+        const beats = () => site.reportsNamed('alive').filter((r) => r['id'] === loaded['id']).length;
+        const seen = beats();
+        await waitFor('the popup page beating on', () => beats() >= seen + 2);
+        assert.equal(site.reportsNamed('popup-closed').length, 0, 'the popup stays');
+      },
+    );
+    // window.open on a tap straight to it: the mail app, and no empty window
+    await withApp(
+      session,
+      {
+        startPage: 'popups.html',
+        startParams: { how: 'signin', to: mail },
+        launch: { home: homeFor(true) },
+      },
+      async (run) => {
+        await waitFor('the start page', site.reported('loaded'));
+        tap();
+        await waitFor('popup.closed', site.reported('popup-closed'));
+        await waitFor('the mail app', () => launched(run).length > 0);
+        assert.deepEqual(launched(run), [mail]);
       },
     );
   });

@@ -3,17 +3,8 @@
 // user sees and what the site receives. The app's columns must equal the
 // bare view's wherever the bare view follows the link as a browser does.
 import assert from 'node:assert/strict';
-import {
-  chmodSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
@@ -28,11 +19,12 @@ import {
   waitFor,
 } from './harness.js';
 import { bareViewLaunch, besideBareView, type Viewer } from './bare-view.js';
+import { homeFor, launched } from './recording-apps.js';
 import { otherOrigin, useOtherSite, useSession, withApp } from './session.js';
 
 const session = useSession();
 const { site, blocked, display } = session;
-/** The sign-in site: neither the operator's nor the blocked one. */
+/** A third site, neither the operator's nor the blocked one. */
 const other = useOtherSite();
 
 /** What one viewer made of one kind of link. */
@@ -44,28 +36,6 @@ interface Seen {
 }
 
 const cookies = ['strict=1; SameSite=Strict; Path=/', 'lax=1; SameSite=Lax; Path=/', 'plain=1; Path=/'];
-
-/** A home with a recording app for mailto:, tel: and text files when `withHandler`. */
-function homeFor(withHandler: boolean): string {
-  const home = mkdtempSync(join(tmpdir(), 'velmorant-home-'));
-  if (!withHandler) return home;
-  const apps = join(home, '.local', 'share', 'applications');
-  mkdirSync(apps, { recursive: true });
-  mkdirSync(join(home, '.config'), { recursive: true });
-  const script = join(home, 'recorder.sh');
-  writeFileSync(script, `#!/bin/sh\nprintf '%s\\n' "$1" >> "${join(home, 'launched')}"\n`);
-  chmodSync(script, 0o755);
-  writeFileSync(
-    join(apps, 'recorder.desktop'),
-    `[Desktop Entry]\nType=Application\nName=Recorder\nExec=${script} %u\n` +
-      'MimeType=x-scheme-handler/mailto;x-scheme-handler/tel;text/plain;\nNoDisplay=true\n',
-  );
-  writeFileSync(
-    join(home, '.config', 'mimeapps.list'),
-    '[Default Applications]\nx-scheme-handler/mailto=recorder.desktop\nx-scheme-handler/tel=recorder.desktop\ntext/plain=recorder.desktop\n',
-  );
-  return home;
-}
 
 /**
  * Where the toast's button is: the dark toast found in the screen column
@@ -90,11 +60,6 @@ function toastButton(): { x: number; y: number } {
   assert.ok(dark.length > 10, 'a toast is drawn');
   return { x, y: Math.round((dark[0]! + dark.at(-1)!) / 2) };
 }
-
-const launched = (run: AppRun): string[] => {
-  const file = join(run.home, 'launched');
-  return existsSync(file) ? readFileSync(file, 'utf8').split('\n').filter(Boolean) : [];
-};
 
 const short = (text: string | undefined): string =>
   text === undefined
