@@ -1,8 +1,9 @@
 import type { BrowserController } from '../browser/browser-controller.js';
 import { type BuildContext, nativeView, type NativeViewNode } from '../toolkit/screen.js';
 import { fullScreenPage } from './full-screen-page.js';
+import { showPopup } from './popup-window.js';
 
-/** Shows the controller's web view (the same view on every build) and its notices. */
+/** Shows the controller's web view (the same view on every build), its notices and its popups. */
 export function browserView(controller: BrowserController, context: BuildContext): NativeViewNode {
   if (!controller.hasCustomViewCallbacks) {
     const { navigator } = context;
@@ -18,6 +19,10 @@ export function browserView(controller: BrowserController, context: BuildContext
   if (!controller.hasNoticeCallback) {
     const { toaster } = context;
     controller.setNoticeCallback((notice) => toaster.show(notice));
+  }
+  if (!controller.hasPopupCallback) {
+    const { dialogs } = context;
+    controller.setPopupCallback((popup) => showPopup(popup, dialogs));
   }
   return nativeView(controller.nativeView, 'ltr');
 }

@@ -7,17 +7,19 @@ import { _ } from '../shared/i18n.js';
 import { trace, traceStartupStep } from '../shared/trace.js';
 import { unawaited } from '../shared/unawaited.js';
 import { argbToRgba } from './colour.js';
+import { watchDownloads } from './downloads/downloads.js';
 import { FailureNotices } from './recovery/failure-notices.js';
 import { FailurePages } from './recovery/failure-pages.js';
 import { LoadFailures } from './recovery/load-failures.js';
 import { FullscreenGate } from './page-requests/fullscreen-gate.js';
 import { getRequest, type PageLoadRequest, validateLoad } from './load-request.js';
-import { ContentBlocker } from './navigation/content-blocker.js';
+import { BlockingRuleList, ContentBlocker } from './navigation/content-blocker.js';
 import type { NavigationHandlers } from './navigation/handlers.js';
 import { NavigationClient } from './navigation/navigation-client.js';
 import type { Notice, NoticeSink } from './notice.js';
 import { OperationQueue } from './operation-queue.js';
 import { attachPageRequestClient, exitFullscreen } from './page-requests/page-request-client.js';
+import { type PopupLifeEvents, type PopupParts, Popups, type PopupSink } from './popups/popups.js';
 import { keepPagesAlive } from './recovery/process-watch.js';
 import { isNoAppError, openWithDefaultApp } from './system-apps.js';
 import { parseUri } from './uri.js';
@@ -56,6 +58,10 @@ export class BrowserController {
   private readonly fullscreen = new FullscreenGate();
   private handlers: NavigationHandlers | undefined;
   private navigation: NavigationClient | undefined;
+  /** Made with the handlers; every view's content manager gets it. */
+  private ruleList: BlockingRuleList | undefined;
+  private readonly popups: Popups;
+  private popupSink: PopupSink | undefined;
   /** The failure text, for a start that shows nothing. */
   private readonly failures: FailurePages;
   private readonly loadFailures: LoadFailures;
@@ -75,10 +81,11 @@ export class BrowserController {
     webSettings.enable_javascript = false;
     // 1. Local and session storage for pages.
     webSettings.enable_html5_local_storage = true;
-    // 2. Scripts may open windows without a gesture.
-    webSettings.javascript_can_open_windows_automatically = true;
-    // 3. Multiple windows: WebKitGTK has no switch. New windows reach the
-    //    `create` signal, which is left to WebKit's default (no window).
+    // 2. Scripts may not open windows without the user's tap: WebKit then
+    //    refuses window.open before asking anything (the page gets null).
+    webSettings.javascript_can_open_windows_automatically = false;
+    // 3. Multiple windows: WebKitGTK has no switch. A script's window.open
+    //    on a tap reaches the `create` signal and opens a popup (popups/).
     // 4, 5. Overview mode and wide viewport: WebKitGTK has no equivalent.
     // 6, 7. There are no zoom buttons to hide; pinch zoom is WebKit's own.
     if (settings.hardwareAcceleration === false) {
@@ -99,10 +106,17 @@ export class BrowserController {
     this.loadFailures = new LoadFailures(view, this.failures, (failure) =>
       this.failureNotices.failed(failure),
     );
+    this.popups = new Popups({
+      sink: () => (this.navigation === undefined ? undefined : this.popupSink),
+      dress: (popup, life) => this.dressPopup(popup, life),
+      firstLoadFailed: (url, kind) => this.failureNotices.failed({ url, kind }),
+    });
+    const popupGate = this.popups.watch(view);
     keepPagesAlive(view, () => {
       this.fullscreen.userTouchedPage();
       this.failures.userTouched();
       this.navigation?.userTapped();
+      popupGate.userTapped();
     });
     collectAfterEachPage(view);
   }
@@ -129,21 +143,68 @@ export class BrowserController {
     return this.operations.run(() => {
       this.handlers = handlers;
       const { blockedUrlPrefix, applicationId } = this.settings;
-      const blocker = new ContentBlocker(
-        this.nativeView.get_user_content_manager(),
+      const ruleList = new BlockingRuleList(
         GLib.build_filenamev([privateCacheFolder(applicationId), 'content-rules']),
         blockedUrlPrefix,
       );
+      this.ruleList = ruleList;
       this.navigation = new NavigationClient(this.nativeView, {
         handlers,
-        blocker,
+        blocker: new ContentBlocker(this.nativeView.get_user_content_manager(), ruleList, true),
         blockedUrlPrefix,
         openWithSystem: (url) => this.openWithSystem(url, _('No app can open this link')),
-        openFile: (uri) => this.openWithSystem(uri, _('No app can open this file')),
-        notify: (notice) => this.notify(notice),
         showFailure: (url, kind) => this.loadFailures.failed(url, kind),
       });
+      // the popups' downloads too: they share the network session
+      watchDownloads(this.nativeView.get_network_session(), handlers, {
+        notify: (notice) => this.notify(notice),
+        open: (uri) => this.openWithSystem(uri, _('No app can open this file')),
+      });
     });
+  }
+
+  /** A popup's view gets the main view's rule, answers and failure toasts. */
+  private dressPopup(view: WebKit.WebView, life: PopupLifeEvents): PopupParts {
+    const { handlers, ruleList } = this;
+    if (handlers === undefined || ruleList === undefined) throw new Error('A popup before the rule');
+    attachPageRequestClient(view, {
+      progress: () => {},
+      // full screen is the main view's alone
+      showCustomView: () => false,
+      hideCustomView: () => {},
+    });
+    // with a page shown, a failure keeps it and is told; before one, the popup closes
+    const failures = new LoadFailures(
+      view,
+      { failed: (failure) => this.failureNotices.failed(failure), committed: () => false },
+      (failure) => this.failureNotices.failed(failure),
+    );
+    const navigation = new NavigationClient(view, {
+      handlers,
+      blocker: new ContentBlocker(view.get_user_content_manager(), ruleList),
+      blockedUrlPrefix: this.settings.blockedUrlPrefix,
+      openWithSystem: (url) => this.openWithSystem(url, _('No app can open this link')),
+      showFailure: (url, kind) => {
+        if (!life.failed(url, kind)) failures.failed(url, kind);
+      },
+      dropped: (url) => life.dropped(url),
+      downloading: () => life.downloading(),
+    });
+    keepPagesAlive(view, () => {
+      navigation.userTapped();
+      life.userTapped();
+    });
+    collectAfterEachPage(view);
+    return { carryTap: () => navigation.userTapped() };
+  }
+
+  get hasPopupCallback(): boolean {
+    return this.popupSink !== undefined;
+  }
+
+  /** Where popups the page opens are shown; until there is one, none opens. */
+  setPopupCallback(sink: PopupSink): void {
+    this.popupSink = sink;
   }
 
   /** The start request, and its tries again after a failure. */

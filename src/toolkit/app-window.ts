@@ -5,13 +5,17 @@ import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango?version=1.0';
 
 import type { ComponentState } from './component.js';
+import { openDialog } from './dialog-window.js';
 import { NativeViewHost } from './native-view-host.js';
 import type {
   AppFrameNode,
   BuildContext,
   ContentNode,
+  DialogNode,
+  Dialogs,
   NativeViewNode,
   Navigator,
+  OpenDialog,
   PageNode,
   Toaster,
   ToastNode,
@@ -42,13 +46,13 @@ const MOUSE_BACK_BUTTON = 8;
 const TOAST_SECONDS = 5;
 
 /** The application frame: one window holding the page stack, under its toasts. */
-export class AppWindow implements Navigator, Toaster {
+export class AppWindow implements Navigator, Toaster, Dialogs {
   readonly window: Adw.ApplicationWindow;
   private readonly stack = new Gtk.Stack({ hexpand: true, vexpand: true });
   private readonly toastOverlay = new Adw.ToastOverlay({ child: this.stack });
   private readonly toasts = new Map<string, ShownToast>();
   private readonly pages: ShownPage[] = [];
-  private readonly context: BuildContext = { navigator: this, toaster: this };
+  private readonly context: BuildContext = { navigator: this, toaster: this, dialogs: this };
   private madeFullscreen = false;
 
   constructor(
@@ -143,6 +147,10 @@ export class AppWindow implements Navigator, Toaster {
     });
     this.toasts.set(node.key, entry);
     this.toastOverlay.add_toast(toast);
+  }
+
+  open(dialog: DialogNode): OpenDialog {
+    return openDialog(this.window, dialog);
   }
 
   /** The keyboard goes to the top page's native view (the site), as in a browser. */

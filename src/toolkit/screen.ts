@@ -63,9 +63,48 @@ export interface Toaster {
   show(toast: ToastNode): void;
 }
 
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The room a dialog window has. */
+export interface DialogRoom {
+  /** The monitor the app's window is on. */
+  readonly screen: Size;
+  /** The dialog's header bar. */
+  readonly headerHeight: number;
+}
+
+/**
+ * A window over the app's window, modal to it (a popup of the page), with a
+ * header bar that names it and closes it.
+ */
+export interface DialogNode {
+  readonly kind: 'dialog';
+  readonly title: string;
+  readonly subtitle: string;
+  readonly body: NativeViewNode;
+  /** The window's size in the room there is. */
+  readonly size: (room: DialogRoom) => Size;
+  /** The user asks to close it (its close button, Escape); it stays until closed. */
+  readonly onCloseRequested: () => void;
+}
+
+export interface OpenDialog {
+  retitle(title: string, subtitle: string): void;
+  /** The window goes; its native view is taken out of it first. */
+  close(): void;
+}
+
+export interface Dialogs {
+  open(dialog: DialogNode): OpenDialog;
+}
+
 export interface BuildContext {
   readonly navigator: Navigator;
   readonly toaster: Toaster;
+  readonly dialogs: Dialogs;
 }
 
 export const text = (value: string): TextNode => ({ kind: 'text', text: value });

@@ -22,19 +22,36 @@ const target = `${blockedOrigin}/index.html`;
 const userInfo = 'viewer@';
 const withUserInfo = (url: string) => url.replace('://', `://${userInfo}`);
 
-const rows: { kind: string; requests: number; stayed: boolean }[] = [];
+interface Row {
+  kind: string;
+  requests: number;
+  stayed: boolean;
+  /** The same navigation by a popup's page. */
+  inPopup?: { requests: number; stayed: boolean };
+}
+const rows: Row[] = [];
 after(() => {
-  console.log('| navigation into the prefix | requests to the blocked site | page stayed |');
-  console.log('| --- | --- | --- |');
-  for (const row of rows) console.log(`| ${row.kind} | ${row.requests} | ${row.stayed ? 'yes' : 'no'} |`);
+  const yes = (stayed: boolean) => (stayed ? 'yes' : 'no');
+  console.log(
+    '| navigation into the prefix | requests to the blocked site | page stayed | in a popup: requests | popup stayed |',
+  );
+  console.log('| --- | --- | --- | --- | --- |');
+  for (const row of rows) {
+    const popup =
+      row.inPopup === undefined ? '— | —' : `${row.inPopup.requests} | ${yes(row.inPopup.stayed)}`;
+    console.log(`| ${row.kind} | ${row.requests} | ${yes(row.stayed)} | ${popup} |`);
+  }
 });
 
 type Beat = Record<string, unknown>;
 const beats = (): Beat[] => site.reportsNamed('alive');
 
-/** Waits until the app says it is done with `url`, then for two more beats of the page. */
-async function pastTheNavigation(run: AppRun, url: string, seen: RegExp): Promise<void> {
-  await run.waitForOutput(new RegExp(`navigation: ${seen.source} ${escapeRegExp(url)}`));
+/** Waits until the app (or the page) says it is done with `url`, then for two more beats of the page. */
+async function pastTheNavigation(run: AppRun, urls: string[], kind: Kind): Promise<void> {
+  const url = `(${urls.map(escapeRegExp).join('|')})`;
+  if (kind.reported !== undefined) await waitFor(kind.reported, site.reported(kind.reported));
+  else if (kind.popup === true) await run.waitForOutput(new RegExp(`popup: nothing shown for ${url}`));
+  else await run.waitForOutput(new RegExp(`navigation: ${(kind.seen ?? dropped).source} ${url}`));
   await site.beatsLater();
 }
 
@@ -47,6 +64,10 @@ interface Kind {
   readonly dropped?: string;
   /** What the app's trace says of it. */
   readonly seen?: RegExp;
+  /** The page's report that says it is past the navigation (WebKit tells the app nothing). */
+  readonly reported?: string;
+  /** It opens a popup, which closes as its first load is dropped. */
+  readonly popup?: boolean;
   readonly act?: () => void;
   readonly setup?: () => void;
 }
@@ -74,7 +95,9 @@ const kindsInto = (into: string): Kind[] => {
     { name: 'Enter on a focused link', how: 'enter', act: () => display.key('Return'), seen: dropped },
     { name: 'a scripted click', how: 'scripted-click', seen: dropped },
     { name: 'a link aimed at a new window', how: 'blank', act: click(), seen: noWindow },
-    { name: 'window.open', how: 'window-open', seen: noWindow },
+    // refused by WebKit before any signal: the page gets null
+    { name: 'window.open with no tap', how: 'window-open', reported: 'window-open' },
+    { name: 'window.open on a tap (a popup)', how: 'window-open-tap', act: click(), popup: true },
     { name: 'location.href', how: 'href', seen: dropped },
     { name: 'location.replace', how: 'replace', seen: dropped },
     { name: 'a meta refresh', how: 'refresh', seen: dropped },
@@ -111,12 +134,16 @@ const kindsInto = (into: string): Kind[] => {
   return drafts.map((kind) => ({ ...kind, to: kind.to ?? to }));
 };
 
-const kinds = [
-  ...kindsInto(blockedOrigin),
-  ...kindsInto(withUserInfo(blockedOrigin)).map((kind) => ({
-    ...kind,
-    name: `${kind.name}, with \`${userInfo}\` before the host`,
-  })),
+const plainKinds = kindsInto(blockedOrigin);
+const userInfoKinds = kindsInto(withUserInfo(blockedOrigin)).map((kind) => ({
+  ...kind,
+  name: `${kind.name}, with \`${userInfo}\` before the host`,
+}));
+const kinds = [...plainKinds, ...userInfoKinds];
+// in a popup: every kind, and the user name before the host for a link and a script
+const popupKinds = [
+  ...plainKinds,
+  ...userInfoKinds.filter((kind) => /^(a real click|location\.href),/.test(kind.name)),
 ];
 
 function redirects(): void {
@@ -136,7 +163,7 @@ test('navigations into the blocked prefix', async (t) => {
         kind.setup?.();
         const first = await waitFor('the first beat', () => beats()[0]);
         kind.act?.();
-        await pastTheNavigation(run, kind.dropped ?? to, kind.seen ?? dropped);
+        await pastTheNavigation(run, [kind.dropped ?? to], kind);
         const last = beats().at(-1)!;
         const stayed =
           last['id'] === first['id'] &&
@@ -146,6 +173,41 @@ test('navigations into the blocked prefix', async (t) => {
         rows.push({ kind: kind.name, requests: blocked.requests.length, stayed });
         assert.equal(blocked.requests.length, 0, 'nothing reached the blocked site');
         assert.ok(stayed, `the page stayed: ${JSON.stringify({ first, last })}`);
+        assert.equal(site.requestsFor('/two.html').length, 0);
+      });
+    });
+  }
+
+  // The same in a popup the user's tap opened: its page is the one that navigates.
+  for (const kind of popupKinds) {
+    await t.test(`in a popup, ${kind.name}: nothing is sent and the popup's page stays`, async () => {
+      const to =
+        kind.to === undefined ? target : kind.to.startsWith('/') ? `${siteOrigin}${kind.to}` : kind.to;
+      const inner = `${siteOrigin}/nav-kinds.html?how=${kind.how ?? ''}&to=${encodeURIComponent(to)}`;
+      const startParams = { how: 'signin', to: inner, features: 'popup' };
+      await withApp(session, { startPage: 'popups.html', startParams }, async (run) => {
+        redirects();
+        kind.setup?.();
+        await waitFor('the opener', () => beats()[0]);
+        click()();
+        const inPopup = () => beats().filter((beat) => String(beat['page']).includes('/nav-kinds.html'));
+        const first = await waitFor("the popup's first beat", () => inPopup()[0]);
+        kind.act?.();
+        // a popup's failed load is named by its first address, a redirect's too
+        await pastTheNavigation(run, [kind.dropped ?? to, to], kind);
+        const last = inPopup().at(-1)!;
+        const open = (pattern: RegExp) => run.output.match(pattern)?.length ?? 0;
+        const stayed =
+          last['id'] === first['id'] &&
+          last['scrollY'] === first['scrollY'] &&
+          last['historyLength'] === first['historyLength'] &&
+          site.reportsNamed('loaded').filter((r) => String(r['page']).includes('/nav-kinds.html')).length ===
+            1 &&
+          open(/dialog: shown /g) - open(/dialog: closed/g) === 1;
+        const row = rows.find((r) => r.kind === kind.name);
+        if (row !== undefined) row.inPopup = { requests: blocked.requests.length, stayed };
+        assert.equal(blocked.requests.length, 0, 'nothing reached the blocked site');
+        assert.ok(stayed, `the popup's page stayed: ${JSON.stringify({ first, last })}`);
         assert.equal(site.requestsFor('/two.html').length, 0);
       });
     });

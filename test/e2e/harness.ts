@@ -292,12 +292,12 @@ function freeDisplay(): string {
   throw new Error('no free X display');
 }
 
-/** An X server of its own at phone size. */
+/** An X server of its own at phone size (the contract's screen, unless told). */
 export class Display implements Screen {
   readonly name: string;
   private process: ChildProcess | undefined;
 
-  constructor() {
+  constructor(readonly size: { readonly width: number; readonly height: number } = contract.screen) {
     this.name = freeDisplay();
   }
 
@@ -309,7 +309,7 @@ export class Display implements Screen {
     const socket = `/tmp/.X11-unix/X${this.name.slice(1)}`;
     rmSync(socket, { force: true });
     rmSync(`/tmp/.X${this.name.slice(1)}-lock`, { force: true });
-    const { width, height } = contract.screen;
+    const { width, height } = this.size;
     this.process = spawn(
       'Xvfb',
       [this.name, '-screen', '0', `${width}x${height}x24`, '-nolisten', 'tcp', '-noreset'],
@@ -356,6 +356,11 @@ export class Display implements Screen {
 
   key(...keys: string[]): void {
     this.xdotool('key', ...keys);
+  }
+
+  /** A picture of the whole screen. */
+  screenshot(path: string): void {
+    execFileSync('import', ['-display', this.name, '-window', 'root', path]);
   }
 
   /** How much an area of the screen varies: 0 for a blank area, more where text is drawn. */

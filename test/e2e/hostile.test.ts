@@ -135,6 +135,72 @@ test('dialog and window floods', async (t) => {
   }
 });
 
+/**
+ * The memory a process holds alone (its unique set), in KiB: what it shares
+ * with other processes (libraries other programs on the machine map too)
+ * comes and goes with them.
+ */
+function ussKiB(pid: number): number {
+  const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
+  const field = (name: string) => Number(new RegExp(`^${name}:\\s+(\\d+)`, 'm').exec(rollup)?.[1] ?? 0);
+  return field('Private_Clean') + field('Private_Dirty');
+}
+
+test('popups opened and closed again and again', async (t) => {
+  const rounds = 20;
+  const name = `a popup opened and closed ${rounds} times leaves memory as it was`;
+  await contain(t, 'popups', name, async () => {
+    const to = `${siteOrigin}/signin.html?act=post-close`;
+    await hostile('popups.html', { how: 'signin', to }, async (run) => {
+      await waitFor('the page', () => site.reportsNamed('loaded')[0]);
+      let opened = 0;
+      const open = async (count: number) => {
+        for (const end = opened + count; opened < end;) {
+          const n = ++opened;
+          display.click(pagePoint.x, pagePoint.y);
+          await waitFor(`popup ${n} closed`, () => site.reportsNamed('popup-closed').length >= n);
+          await waitFor(`popup ${n} gone`, () => (run.output.match(/popup: gone/g)?.length ?? 0) >= n);
+        }
+      };
+      // What each process settles at: the least of a few readings, each
+      // after the app has caught up, as drawing buffers come and go.
+      const settled = async () => {
+        let ui = Infinity;
+        let web = Infinity;
+        for (let i = 0; i < 8; i++) {
+          await run.caughtUp();
+          ui = Math.min(ui, ussKiB(run.pid));
+          web = Math.min(
+            web,
+            webProcesses(run.pid).reduce((sum, pid) => sum + ussKiB(pid), 0),
+          );
+        }
+        return { ui, web };
+      };
+      const mib = (kib: number) => (kib / 1024).toFixed(1);
+      const change = (from: number, to: number) => ((to - from) / from) * 100;
+      const step = (what: string, from: { ui: number; web: number }, to: { ui: number; web: number }) =>
+        `${what}: UI process ${mib(from.ui)} → ${mib(to.ui)} MiB (${change(from.ui, to.ui).toFixed(1)} %), ` +
+        `web process ${mib(from.web)} → ${mib(to.web)} MiB (${change(from.web, to.web).toFixed(1)} %)`;
+      // one popup first: what any later one reuses is made
+      await open(1);
+      const start = await settled();
+      await open(rounds);
+      const afterFirst = await settled();
+      await open(rounds);
+      const afterSecond = await settled();
+      console.log(`popups, unique memory: ${step(`${rounds} popups after the first`, start, afterFirst)}`);
+      console.log(`popups, unique memory: ${step(`${rounds} more`, afterFirst, afterSecond)}`);
+      assert.equal(site.reportsNamed('message').length, 1 + 2 * rounds, 'each popup posted back');
+      // A figure, not a goal tested here: the web process's readings swing
+      // by a fifth from one second to the next. A popup's page kept alive
+      // would add megabytes each, far past this.
+      for (const key of ['ui', 'web'] as const)
+        assert.ok(change(start[key], afterSecond[key]) <= 25, `no popup kept: ${key}`);
+    });
+  });
+});
+
 test('navigation floods', async (t) => {
   const mixes: [string, string[]][] = [
     [

@@ -81,3 +81,14 @@ export async function withApp<S extends Screen>(
     await run.stop();
   }
 }
+
+/** A third site, neither the operator's nor the blocked one (a sign-in's), with the site's pages. */
+export const otherOrigin = 'http://127.0.0.3:18082';
+
+/** Serves the third site for the test file. */
+export function useOtherSite(): FixtureSite {
+  const other = new FixtureSite(otherOrigin, 'site');
+  before(() => other.listen());
+  after(() => other.close());
+  return other;
+}

@@ -3,43 +3,28 @@
 // user sees and what the site receives. The app's columns must equal the
 // bare view's wherever the bare view follows the link as a browser does.
 import assert from 'node:assert/strict';
-import {
-  chmodSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  writeFileSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   type AppRun,
   blockedOrigin,
-  FixtureSite,
   pagePoint,
   type RecordedRequest,
-  root,
   type Route,
   siteOrigin,
-  startUrl,
   toastButton,
   waitFor,
 } from './harness.js';
-import { useSession, withApp } from './session.js';
+import { bareViewLaunch, besideBareView, type Viewer } from './bare-view.js';
+import { homeFor, launched } from './recording-apps.js';
+import { otherOrigin, useOtherSite, useSession, withApp } from './session.js';
 
 const session = useSession();
 const { site, blocked, display } = session;
 /** A third site, neither the operator's nor the blocked one. */
-const otherOrigin = 'http://127.0.0.3:18082';
-const other = new FixtureSite(otherOrigin, 'site');
-before(() => other.listen());
-after(() => other.close());
-
-type Viewer = 'app' | 'bare view';
+const other = useOtherSite();
 
 /** What one viewer made of one kind of link. */
 interface Seen {
@@ -50,33 +35,6 @@ interface Seen {
 }
 
 const cookies = ['strict=1; SameSite=Strict; Path=/', 'lax=1; SameSite=Lax; Path=/', 'plain=1; Path=/'];
-
-/** A home with a recording app for mailto:, tel: and text files when `withHandler`. */
-function homeFor(withHandler: boolean): string {
-  const home = mkdtempSync(join(tmpdir(), 'velmorant-home-'));
-  if (!withHandler) return home;
-  const apps = join(home, '.local', 'share', 'applications');
-  mkdirSync(apps, { recursive: true });
-  mkdirSync(join(home, '.config'), { recursive: true });
-  const script = join(home, 'recorder.sh');
-  writeFileSync(script, `#!/bin/sh\nprintf '%s\\n' "$1" >> "${join(home, 'launched')}"\n`);
-  chmodSync(script, 0o755);
-  writeFileSync(
-    join(apps, 'recorder.desktop'),
-    `[Desktop Entry]\nType=Application\nName=Recorder\nExec=${script} %u\n` +
-      'MimeType=x-scheme-handler/mailto;x-scheme-handler/tel;text/plain;\nNoDisplay=true\n',
-  );
-  writeFileSync(
-    join(home, '.config', 'mimeapps.list'),
-    '[Default Applications]\nx-scheme-handler/mailto=recorder.desktop\nx-scheme-handler/tel=recorder.desktop\ntext/plain=recorder.desktop\n',
-  );
-  return home;
-}
-
-const launched = (run: AppRun): string[] => {
-  const file = join(run.home, 'launched');
-  return existsSync(file) ? readFileSync(file, 'utf8').split('\n').filter(Boolean) : [];
-};
 
 const short = (text: string | undefined): string =>
   text === undefined
@@ -279,9 +237,7 @@ async function measure(kind: Kind, viewer: Viewer): Promise<Seen> {
   let seen: Seen | undefined;
   const launch = {
     home: homeFor(kind.withHandler === true),
-    ...(viewer === 'bare view'
-      ? { command: ['gjs', '-m', join(root, 'bench', 'reference.js'), startUrl] }
-      : {}),
+    ...(viewer === 'bare view' ? bareViewLaunch : {}),
   };
   const routes: Record<string, Route> = {
     '/report.txt': (_request, response) =>
@@ -311,22 +267,16 @@ async function measure(kind: Kind, viewer: Viewer): Promise<Seen> {
 }
 
 test('what a tapped link does, beside a bare WebKitGTK view', async (t) => {
-  const rows: string[] = [
-    '| link | app: the user sees | app: cookies sent | app: Sec-Fetch-Site | app: Referer | bare view: the user sees | bare view: cookies sent | bare view: Sec-Fetch-Site | bare view: Referer |',
-    '| --- | --- | --- | --- | --- | --- | --- | --- | --- |',
-  ];
-  for (const kind of kinds) {
-    await t.test(kind.name, async () => {
-      const app = await measure(kind, 'app');
-      const bare = await measure(kind, 'bare view');
-      rows.push(
-        `| ${kind.name} | ${app.sees} | ${app.cookies} | ${app.fetchSite} | ${app.referer} | ${bare.sees} | ${bare.cookies} | ${bare.fetchSite} | ${bare.referer} |`,
-      );
-      if (kind.compared) {
-        const sent = (seen: Seen) => [seen.cookies, seen.fetchSite, seen.referer];
-        assert.deepEqual(sent(app), sent(bare), 'the site receives what a bare view sends');
-      }
-    });
-  }
-  for (const row of rows) t.diagnostic(row);
+  await besideBareView(t, {
+    heading: 'link',
+    columns: ['the user sees', 'cookies sent', 'Sec-Fetch-Site', 'Referer'],
+    kinds,
+    measure,
+    cells: (seen) => [seen.sees, seen.cookies, seen.fetchSite, seen.referer],
+    compare: (kind, app, bare) => {
+      if (!kind.compared) return;
+      const sent = (seen: Seen) => [seen.cookies, seen.fetchSite, seen.referer];
+      assert.deepEqual(sent(app), sent(bare), 'the site receives what a bare view sends');
+    },
+  });
 });

@@ -1,5 +1,6 @@
 // The main cases again on Wayland, at a phone's 360x720 in portrait.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import {
@@ -9,6 +10,7 @@ import {
   escapeRegExp,
   painted,
   sameColour,
+  siteOrigin,
   waitFor,
 } from './harness.js';
 import { useSession, withApp } from './session.js';
@@ -19,6 +21,7 @@ const { site, blocked, display } = session;
 const { pagePoint, headerPoint, width } = contract.phone;
 const pink: Colour = [255, 228, 239];
 const video: Colour = [0x11, 0x22, 0x33];
+const signinBlue: Colour = [0xdd, 0xee, 0xff];
 
 test('on Wayland at 360x720', { skip: waylandSkip }, async (t) => {
   await t.test(
@@ -91,6 +94,42 @@ test('on Wayland at 360x720', { skip: waylandSkip }, async (t) => {
       },
     );
   });
+
+  await t.test(
+    'a popup from a key: as wide as the screen, its header bar shown, closed with Escape',
+    async () => {
+      const to = `${siteOrigin}/signin.html?act=stay`;
+      await withApp(
+        session,
+        { startPage: 'popups.html', startParams: { how: 'signin', to }, launch: { build: display.appBuild } },
+        async (run) => {
+          const start = await waitFor('the start page', site.reported('loaded'));
+          follow();
+          const loaded = await waitFor('the sign-in page', site.reported('popup-loaded'));
+          await run.waitForOutput(/dialog: titled "Sign in" "127\.0\.0\.1:18080"/);
+          const popup = await waitFor('the popup window', () => display.floatingWindow());
+          assert.equal(popup.width, width, 'as wide as the screen');
+          assert.ok(
+            popup.y >= 0 && popup.y + popup.height <= contract.phone.height,
+            'all of it on the screen',
+          );
+          assert.equal(loaded['width'], width, 'the page is the screen wide');
+          // the header bar is drawn above the page, whose background is light blue
+          await waitFor('the page painted', () =>
+            sameColour(display.pixel(width / 2, popup.y + popup.height - 10), signinBlue),
+          );
+          assert.ok(!sameColour(display.pixel(width / 2, popup.y + 10), signinBlue), 'the header bar on top');
+          const shots = process.env['VELMORANT_SHOTS'];
+          if (shots !== undefined) display.screenshot(join(shots, 'popup-wayland.png'));
+          display.key('Escape');
+          await waitFor('popup.closed', site.reported('popup-closed'));
+          await run.waitForOutput(/dialog: closed/);
+          await waitFor('no popup window', () => display.floatingWindow() === undefined);
+          assert.equal((await site.beatsLater())['id'], start['id'], 'the opener stayed');
+        },
+      );
+    },
+  );
 
   await t.test('a rebuild keeps the page', async () => {
     await withApp(session, { launch: { build: display.appBuild } }, async (run) => {

@@ -171,6 +171,31 @@ export class WaylandScreen implements Screen {
     return [ppm[at]!, ppm[at + 1]!, ppm[at + 2]!];
   }
 
+  /** A picture of the whole output. */
+  screenshot(path: string): void {
+    writeFileSync(path, execFileSync('grim', ['-t', 'png', '-'], this.asUser()));
+  }
+
+  /** The popup's window in sway's tree (a floating one): where it is and its size. */
+  floatingWindow(): { x: number; y: number; width: number; height: number } | undefined {
+    interface Node {
+      app_id?: string | null;
+      rect: { x: number; y: number; width: number; height: number };
+      nodes?: Node[];
+      floating_nodes?: Node[];
+    }
+    const tree = JSON.parse(this.swaymsg('-t', 'get_tree', '-r')) as Node;
+    const walk = (node: Node): Node | undefined => {
+      for (const child of node.floating_nodes ?? []) if (typeof child.app_id === 'string') return child;
+      for (const child of node.nodes ?? []) {
+        const found = walk(child);
+        if (found !== undefined) return found;
+      }
+      return undefined;
+    };
+    return walk(tree)?.rect;
+  }
+
   /** The app's window in sway's tree: its size and border. */
   appWindow(): { width: number; height: number; border: string } | undefined {
     interface Node {

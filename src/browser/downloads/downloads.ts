@@ -50,6 +50,7 @@ export function watchDownloads(
   session.connect('download-started', (_session, download: WebKit.Download) => {
     const id = nextId++;
     const url = download.get_request().get_uri();
+    trace(`download: started ${url}`);
     const verdict = handlers.decideNavigation({ url });
     if (verdict === 'block') {
       trace(`download: dropped ${url}`);

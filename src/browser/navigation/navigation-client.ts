@@ -1,5 +1,6 @@
 // The navigation client: WebKit's policy decisions and load events, taken to
-// the app's handlers and rule. One handler per WebKit signal.
+// the app's handlers and rule. One handler per WebKit signal. Each view has
+// one: the app's, and each popup's (popups/), over its own content manager.
 //
 // How a navigation travels, for five kinds:
 // - A link the user clicks in the page. The link script (frame-links.ts),
@@ -33,9 +34,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { trace, traceStartupStep } from '../../shared/trace.js';
 import { unawaited } from '../../shared/unawaited.js';
 import { PRIVATE_WORLD } from '../script-world.js';
-import type { NoticeSink } from '../notice.js';
 import type { ContentBlocker } from './content-blocker.js';
-import { watchDownloads } from '../downloads/downloads.js';
 import { frameLinksScript, MAIN_FRAME_LINK_MESSAGE } from './frame-links.js';
 import type { NavigationHandlers } from './handlers.js';
 import { pageLoadErrorFromEngine, type PageLoadErrorKind, showsNothing } from './page-load-error.js';
@@ -49,12 +48,12 @@ export interface NavigationClientParts {
   readonly blockedUrlPrefix: string;
   /** Hands an address to the system's app for it. */
   readonly openWithSystem: (url: string) => void;
-  /** Opens a saved file with the system's app for it. */
-  readonly openFile: (uri: string) => void;
-  /** Tells the user something (downloads). */
-  readonly notify: NoticeSink;
   /** A main-frame load failed: the page shown stays and the user is told, or the failure text. */
   readonly showFailure: (url: string, kind: PageLoadErrorKind) => void;
+  /** A main-frame navigation was cancelled, or its load ended with nothing to show. */
+  readonly dropped?: (url: string) => void;
+  /** A main-frame response is saved as a download rather than shown. */
+  readonly downloading?: (url: string) => void;
 }
 
 export class NavigationClient {
@@ -146,7 +145,8 @@ export class NavigationClient {
       traceNavigation(
         `${nothing ? 'dropped' : 'failed'} ${uri} (${engine.domain} ${engine.code}: ${engine.message})`,
       );
-      if (!nothing) parts.showFailure(uri, failure.errorType);
+      if (nothing) parts.dropped?.(uri);
+      else parts.showFailure(uri, failure.errorType);
       return true;
     });
 
@@ -162,11 +162,6 @@ export class NavigationClient {
     view.connect('authenticate', (_view, request: WebKit.AuthenticationRequest) => {
       request.cancel();
       return true;
-    });
-
-    watchDownloads(view.get_network_session(), handlers, {
-      notify: parts.notify,
-      open: (uri) => parts.openFile(uri),
     });
   }
 
@@ -201,16 +196,24 @@ export class NavigationClient {
       case 'refuse':
         decision.ignore();
         traceNavigation(`${answer === 'drop' ? 'dropped' : 'refused'} ${url}`);
+        this.parts.dropped?.(url);
         return true;
       case 'offer':
         // Held, when the verdict comes later: WebKit waits for the answer.
-        this.offer(url, (outcome) => (outcome === 'allowed' ? decision.use() : decision.ignore()));
+        this.offer(url, (outcome) => {
+          if (outcome === 'allowed') decision.use();
+          else {
+            decision.ignore();
+            this.parts.dropped?.(url);
+          }
+        });
         return true;
       case 'to-system':
         decision.ignore();
         this.offer(url, (outcome) => {
           if (outcome === 'allowed') this.parts.openWithSystem(url);
         });
+        this.parts.dropped?.(url);
         return true;
     }
   }
@@ -243,7 +246,12 @@ export class NavigationClient {
         break;
       case 'download': {
         const verdict = this.parts.handlers.decideNavigation({ url });
-        const act = (late: 'allow' | 'block') => (late === 'block' ? decision.ignore() : decision.download());
+        const mainFrame = decision.is_main_frame_main_resource();
+        const act = (late: 'allow' | 'block') => {
+          if (late === 'block') return decision.ignore();
+          decision.download();
+          if (mainFrame) this.parts.downloading?.(url);
+        };
         if (verdict instanceof Promise) unawaited(verdict.then(act));
         else act(verdict);
         break;

@@ -1,7 +1,6 @@
 // What the app answers when the page asks it something. One handler per
 // WebKit signal; each says what the page sees.
 import GLib from 'gi://GLib?version=2.0';
-import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { trace } from '../../shared/trace.js';
@@ -58,15 +57,6 @@ export function attachPageRequestClient(view: WebKit.WebView, events: PageReques
   view.connect('enter-fullscreen', () => {
     if (!events.showCustomView()) exitFullscreen(view);
     return true;
-  });
-
-  // create: the page asks for a new window (a script, a link aimed at one,
-  // a middle click). None is made, as WebKit does by default: the page gets
-  // null and nothing is requested.
-  view.connect('create', (_view, action: WebKit.NavigationAction) => {
-    trace(`navigation: no new window for ${action.get_request().get_uri()}`);
-    // the annotation misses that null means no window
-    return null as unknown as Gtk.Widget;
   });
 
   // context-menu: WebKit's menu, less what navigates, reloads, opens

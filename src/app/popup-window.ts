@@ -1,0 +1,19 @@
+import type { OpenedPopup, ShownPopup } from '../browser/popups/popups.js';
+import { fitPopup } from '../browser/popups/popup-rules.js';
+import { type Dialogs, nativeView } from '../toolkit/screen.js';
+
+/** A page's popup, as a dialog over the app's window named by its page's title and host. */
+export function showPopup(popup: OpenedPopup, dialogs: Dialogs): ShownPopup {
+  const dialog = dialogs.open({
+    kind: 'dialog',
+    title: popup.label.title,
+    subtitle: popup.label.host,
+    body: nativeView(popup.view, 'ltr'),
+    size: (room) => fitPopup(popup.requestedSize, room),
+    onCloseRequested: popup.close,
+  });
+  return {
+    relabel: (label) => dialog.retitle(label.title, label.host),
+    remove: () => dialog.close(),
+  };
+}

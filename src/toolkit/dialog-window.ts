@@ -1,0 +1,82 @@
+// A dialog window over the app's window: a header bar with the dialog's
+// title, subtitle and a close button, above a native view (a popup's page).
+import Adw from 'gi://Adw?version=1';
+import Gdk from 'gi://Gdk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
+
+import { trace } from '../shared/trace.js';
+import type { DialogNode, DialogRoom, OpenDialog } from './screen.js';
+
+export function openDialog(parent: Gtk.Window, node: DialogNode): OpenDialog {
+  const heading = new Adw.WindowTitle({ title: node.title, subtitle: node.subtitle });
+  // a close button and nothing else: it is a dialog, not a window of its own
+  const header = new Adw.HeaderBar({ title_widget: heading, decoration_layout: ':close' });
+  const view = node.body.widget;
+  view.set_hexpand(true);
+  view.set_vexpand(true);
+  view.set_direction(node.body.direction === 'ltr' ? Gtk.TextDirection.LTR : Gtk.TextDirection.RTL);
+  const box = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+  box.append(header);
+  box.append(view);
+  const window = new Adw.Window({
+    transient_for: parent,
+    modal: true,
+    destroy_with_parent: true,
+    content: box,
+    title: node.title,
+  });
+  const { width, height } = node.size(roomFor(parent, header));
+  window.set_default_size(width, height);
+
+  // close-request: the close button (or the window manager's): the owner
+  // decides, and closes it when the page has let it go.
+  window.connect('close-request', () => {
+    node.onCloseRequested();
+    return true;
+  });
+  // Escape closes it too, before the page sees the key.
+  const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+  keys.connect('key-pressed', (_controller, keyval: number) => {
+    if (keyval !== Gdk.KEY_Escape) return false;
+    node.onCloseRequested();
+    return true;
+  });
+  window.add_controller(keys);
+  window.present();
+  view.grab_focus();
+  trace(`dialog: shown ${width}x${height} ${JSON.stringify(node.title)} ${JSON.stringify(node.subtitle)}`);
+
+  let open = true;
+  return {
+    retitle: (title, subtitle) => {
+      heading.set_title(title);
+      heading.set_subtitle(subtitle);
+      window.set_title(title);
+      trace(`dialog: titled ${JSON.stringify(title)} ${JSON.stringify(subtitle)}`);
+    },
+    close: () => {
+      if (!open) return;
+      open = false;
+      box.remove(view);
+      window.destroy();
+      trace('dialog: closed');
+    },
+  };
+}
+
+function roomFor(parent: Gtk.Window, header: Gtk.Widget): DialogRoom {
+  const [, headerHeight] = header.measure(Gtk.Orientation.VERTICAL, -1);
+  const display = parent.get_display();
+  const surface = parent.get_surface();
+  let monitor = surface === null ? null : display.get_monitor_at_surface(surface);
+  if (monitor === null) {
+    const first = display.get_monitors().get_item(0);
+    monitor = first instanceof Gdk.Monitor ? first : null;
+  }
+  const area = monitor?.get_geometry();
+  const screen =
+    area === undefined
+      ? { width: parent.get_width(), height: parent.get_height() }
+      : { width: area.width, height: area.height };
+  return { screen, headerHeight };
+}
