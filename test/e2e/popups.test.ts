@@ -331,6 +331,34 @@ test('popups in the app', async (t) => {
     );
   });
 
+  await t.test("a link that fails inside a shown popup keeps the popup's page, and says why", async () => {
+    const refused = 'http://127.0.0.4:18099/next';
+    const to = signin('link', `&href=${encodeURIComponent(refused)}`);
+    await withApp(session, { startPage: 'popups.html', startParams: { how: 'signin', to } }, async (run) => {
+      await waitFor('the start page', site.reported('loaded'));
+      tap();
+      const popupPage = await waitFor('the popup page', site.reported('popup-loaded'));
+      await run.waitForOutput(/dialog: shown /);
+      tap();
+      await run.waitForOutput(/toast: "127\.0\.0\.4: The server could not be reached\."/);
+      const beats = site.reportsNamed('alive').length;
+      await waitFor(
+        'the popup page beating on',
+        () =>
+          site
+            .reportsNamed('alive')
+            .slice(beats)
+            .filter((r) => r['id'] === popupPage['id']).length >= 2,
+      );
+      assert.equal(site.reportsNamed('popup-closed').length, 0, 'the popup is still open');
+      assert.ok(
+        site.reportsNamed('pagehide').every((r) => r['id'] !== popupPage['id']),
+        "the popup's page never went",
+      );
+      assert.equal(dialogs(run), 1);
+    });
+  });
+
   await t.test("an address for another app: the popup's link and a popup sent there", async () => {
     const mail = 'mailto:someone@example.com';
     // a link in the popup the user taps, as in the app's window
