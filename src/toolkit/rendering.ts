@@ -1,10 +1,11 @@
 // Which way the window and the page are drawn: on the GPU through GL (GTK's
 // default renderer, WebKit's composited GPU painting), or on the CPU (GTK's
-// cairo renderer, GDK without GL; WebKit painting on the CPU, and, set by the
-// browser controller, without compositing). Without a GPU the GL path runs on Mesa's
-// software rasteriser: the CPU then emulates a GPU, which costs more memory,
-// more CPU and a shader compilation on the first start than painting on the
-// CPU directly. Decided once, before GTK makes a renderer.
+// cairo renderer, GDK without GL; WebKit painting on the CPU, and, set by
+// the browser controller, without compositing). Without a GPU the GL path
+// runs on Mesa's software rasteriser: the CPU then emulates a GPU, which
+// costs more memory, more CPU and a shader compilation on the first start
+// than painting on the CPU directly. Decided once, before GTK makes a
+// renderer.
 
 export type RenderingPath = 'gpu' | 'cpu';
 
