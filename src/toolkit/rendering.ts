@@ -1,10 +1,11 @@
 // Which way the window and the page are drawn: on the GPU through GL (GTK's
 // default renderer, WebKit's composited GPU painting), or on the CPU (GTK's
-// cairo renderer; WebKit painting on the CPU, and, set by the browser
-// controller, without compositing). Without a GPU the GL path runs on Mesa's
-// software rasteriser: the CPU then emulates a GPU, which costs more memory,
-// more CPU and a shader compilation on the first start than painting on the
-// CPU directly. Decided once, before GTK makes a renderer.
+// cairo renderer, GDK without GL; WebKit painting on the CPU, and, set by
+// the browser controller, without compositing). Without a GPU the GL path
+// runs on Mesa's software rasteriser: the CPU then emulates a GPU, which
+// costs more memory, more CPU and a shader compilation on the first start
+// than painting on the CPU directly. Decided once, before GTK makes a
+// renderer.
 
 export type RenderingPath = 'gpu' | 'cpu';
 
@@ -34,6 +35,11 @@ export interface RenderingChoice {
   readonly reason: string;
   /** Variables to set before GTK and WebKit start. */
   readonly environment: Readonly<Record<string, string>>;
+  /**
+   * Those of `environment` that only GTK's initialisation reads, to be taken
+   * out again once GTK is initialised: no child process inherits them.
+   */
+  readonly onlyForGtkInit: readonly string[];
 }
 
 /** Forces a path: `gpu` or `cpu`. */
@@ -104,19 +110,30 @@ function describeMissing(nodes: readonly RenderNode[]): string {
   return `no GPU: ${parts.join(', ')}`;
 }
 
+const cpuVariables: Readonly<Record<string, string>> = {
+  // read when a window gets its renderer, so it stays
+  GSK_RENDERER: 'cairo',
+  // read by the web process
+  WEBKIT_SKIA_ENABLE_CPU_RENDERING: '1',
+  // GDK skips setting up GL, which on X11 it does while opening the display
+  // (most of gtk_init's time) though nothing draws with it. A GDK_DEBUG of
+  // the user's own is kept whole: "all,gl-disable" would mean all but it.
+  GDK_DEBUG: 'gl-disable',
+};
+
+/** Read by gtk_init (GDK parses GDK_DEBUG there once), by nothing later. */
+const gtkInitReads = new Set(['GDK_DEBUG']);
+
 function choice(
   path: RenderingPath,
   reason: string,
   env: Readonly<Record<string, string | undefined>>,
 ): RenderingChoice {
-  if (path === 'gpu') return { path, reason, environment: {} };
+  if (path === 'gpu') return { path, reason, environment: {}, onlyForGtkInit: [] };
   // What the user set themselves stays as it is.
-  const wanted: Record<string, string> = {
-    GSK_RENDERER: 'cairo',
-    WEBKIT_SKIA_ENABLE_CPU_RENDERING: '1',
-  };
   const environment = Object.fromEntries(
-    Object.entries(wanted).filter(([name]) => env[name] === undefined || env[name] === ''),
+    Object.entries(cpuVariables).filter(([name]) => env[name] === undefined || env[name] === ''),
   );
-  return { path, reason, environment };
+  const onlyForGtkInit = Object.keys(environment).filter((name) => gtkInitReads.has(name));
+  return { path, reason, environment, onlyForGtkInit };
 }

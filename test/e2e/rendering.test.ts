@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { type Colour, pagePoint, painted, sameColour, waitFor } from './harness.js';
+import { type Colour, type LaunchOptions, pagePoint, painted, sameColour, waitFor } from './harness.js';
 import { useSession, withApp } from './session.js';
 
 const session = useSession();
@@ -31,6 +32,87 @@ test('each rendering path paints the page and the header bar', async (t) => {
           header.every((value) => value > 180) && !sameColour(header, pink),
           `header ${header.join(',')}`,
         );
+      });
+    });
+  }
+});
+
+/** The process below `pid` (the sandbox in between) whose name is `name`. */
+function descendant(pid: number, name: string): number | undefined {
+  const children = new Map<number, number[]>();
+  const names = new Map<number, string>();
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    let stat: string;
+    try {
+      stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+    } catch {
+      continue;
+    }
+    // "pid (name) state ppid …"; the name may hold spaces and parentheses
+    const close = stat.lastIndexOf(')');
+    const parent = Number(stat.slice(close + 2).split(' ')[1]);
+    names.set(Number(entry), stat.slice(stat.indexOf('(') + 1, close));
+    children.set(parent, [...(children.get(parent) ?? []), Number(entry)]);
+  }
+  const queue = [...(children.get(pid) ?? [])];
+  for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
+    if (names.get(next) === name) return next;
+    queue.push(...(children.get(next) ?? []));
+  }
+  return undefined;
+}
+
+/** The environment a process was started with. */
+function environmentOf(pid: number): Map<string, string> {
+  const entries = readFileSync(`/proc/${pid}/environ`, 'utf8').split('\0').filter(Boolean);
+  return new Map(
+    entries.map((entry) => [entry.slice(0, entry.indexOf('=')), entry.slice(entry.indexOf('=') + 1)]),
+  );
+}
+
+test("GDK's GL set-up is off on the CPU path until GTK is up, and no child process inherits that", async (t) => {
+  // what the engine's processes get: the kernel's name is cut at 15 characters
+  const children = ['WebKitWebProces', 'WebKitNetworkPr'];
+  const cases: [string, LaunchOptions, string | undefined, string | undefined][] = [
+    // the page on its way before the application registers
+    ['the CPU path with a session bus', { env: { VELMORANT_RENDERING: 'cpu' } }, undefined, 'cairo'],
+    // no bus: GTK is initialised by the application's start-up
+    [
+      'the CPU path without a session bus',
+      { env: { VELMORANT_RENDERING: 'cpu' }, bus: false },
+      undefined,
+      'cairo',
+    ],
+    // the user's own is theirs: kept, and their children get it as it is
+    [
+      "the CPU path with the user's own GDK_DEBUG",
+      { env: { VELMORANT_RENDERING: 'cpu', GDK_DEBUG: 'nograbs' } },
+      'nograbs',
+      'cairo',
+    ],
+    ['the GPU path', { env: { VELMORANT_RENDERING: 'gpu' } }, undefined, undefined],
+  ];
+  for (const [name, launch, gdkDebug, gskRenderer] of cases) {
+    await t.test(name, async () => {
+      await withApp(session, { launch }, async (run) => {
+        await waitFor('the start page', site.latest('loaded'));
+        await painted(display, pagePoint, pink);
+        const [chosen] = await run.waitForOutput(/rendering: .*/);
+        assert.equal(
+          chosen.includes('GDK_DEBUG=gl-disable'),
+          gskRenderer !== undefined && gdkDebug === undefined,
+        );
+        const takenOut = run.output.indexOf('GDK_DEBUG taken out of the environment');
+        const gtkReady = run.output.indexOf('startup: gtk ready at ');
+        if (chosen.includes('GDK_DEBUG=')) assert.ok(takenOut >= 0 && takenOut < gtkReady, run.output);
+        else assert.equal(takenOut, -1);
+        for (const child of children) {
+          const pid = await waitFor(child, () => descendant(run.pid, child));
+          const environment = environmentOf(pid);
+          assert.equal(environment.get('GDK_DEBUG'), gdkDebug, child);
+          assert.equal(environment.get('GSK_RENDERER'), gskRenderer, child);
+        }
       });
     });
   }
