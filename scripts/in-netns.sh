@@ -4,7 +4,8 @@
 #   bash scripts/in-netns.sh COMMAND [ARGS…]
 # There is no fallback to the host's network: without a namespace it fails.
 set -euo pipefail
-inner='ip link set lo up && exec "$@"'
+# 127.0.0.9 has no route: the tests' unreachable host, reached by nothing.
+inner='ip link set lo up && ip route add unreachable 127.0.0.9/32 table local && exec "$@"'
 if [ "$(id -u)" -eq 0 ]; then
   exec unshare --net -- bash -c "$inner" bash "$@"
 else

@@ -83,8 +83,9 @@ const targets: Target[] = [
   },
   {
     name: 'unreachable (no route)',
-    url: 'http://10.255.255.1:18099/two.html',
-    host: '10.255.255.1',
+    // no route to it inside the tests' network namespace (scripts/in-netns.sh)
+    url: 'http://127.0.0.9:18099/two.html',
+    host: '127.0.0.9',
     reason: 'The server could not be reached.',
   },
   {
