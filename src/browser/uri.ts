@@ -63,6 +63,28 @@ function checkAuthority(authority: string, text: string): void {
   if (!/^[0-9]*$/.test(port)) throw new FormatException(`Invalid port in uri: ${text}`);
 }
 
+export interface Authority {
+  /** Lower-cased. */
+  readonly scheme: string;
+  /** As written; an IP literal keeps its brackets. */
+  readonly host: string;
+  /** '' when none is given. */
+  readonly port: string;
+}
+
+/**
+ * The host and port of a `scheme://` address, null for any other. User info
+ * is left out (everything up to the authority's last '@'), so a name there
+ * cannot pose as the host.
+ */
+export function authorityOf(url: string): Authority | null {
+  const match = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)/.exec(url);
+  if (match === null) return null;
+  const hostPort = match[2]!.slice(match[2]!.lastIndexOf('@') + 1);
+  const [, host, port] = /^(\[[^\]]*\]|[^:]*)(?::(.*))?$/s.exec(hostPort)!;
+  return { scheme: match[1]!.toLowerCase(), host: host!, port: port ?? '' };
+}
+
 /** Web addresses the app may load on a page's behalf. */
 export function isWebScheme(uri: Uri): boolean {
   return uri.scheme === 'http' || uri.scheme === 'https';

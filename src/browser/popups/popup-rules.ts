@@ -1,5 +1,6 @@
 // When a page's window.open gets a popup, how big it is, what its header
 // says and when it closes by itself. Plain decisions; popups.ts is the glue.
+import { authorityOf } from '../uri.js';
 
 /** What WebKit's `create` says of the new window the page asks for. */
 export interface WindowRequest {
@@ -137,11 +138,9 @@ export function popupLabel(title: string | null, url: string | null): PopupLabel
  * user info before it is left out, so a name there cannot pose as the host.
  */
 export function hostOf(url: string): string {
-  const match = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)/.exec(url);
-  if (match === null) return '';
-  const scheme = match[1]!.toLowerCase();
-  let host = match[2]!.slice(match[2]!.lastIndexOf('@') + 1).toLowerCase();
-  const defaultPort = scheme === 'http' ? ':80' : scheme === 'https' ? ':443' : null;
-  if (defaultPort !== null && host.endsWith(defaultPort)) host = host.slice(0, -defaultPort.length);
-  return host;
+  const authority = authorityOf(url);
+  if (authority === null) return '';
+  const { scheme, host, port } = authority;
+  const defaultPort = scheme === 'http' ? '80' : scheme === 'https' ? '443' : null;
+  return port === '' || port === defaultPort ? host.toLowerCase() : `${host.toLowerCase()}:${port}`;
 }

@@ -6,6 +6,7 @@ import { _, format, ngettext } from '../../shared/i18n.js';
 import type { Notice, NoticeSink } from '../notice.js';
 import type { PageLoadErrorKind } from '../navigation/page-load-error.js';
 import { addressKey } from '../navigation/triage.js';
+import { authorityOf } from '../uri.js';
 import { failureReason } from './failure-recovery.js';
 
 export interface ToldFailure {
@@ -17,8 +18,7 @@ export interface ToldFailure {
 
 /** The host an address names, without user info or port; else the address. */
 export function hostOf(url: string): string {
-  const match = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/(?:[^/?#@]*@)?(\[[^\]]*\]|[^:/?#]*)/.exec(url);
-  const host = match?.[1] ?? '';
+  const host = authorityOf(url)?.host ?? '';
   if (host !== '') return host;
   return url.length > 60 ? `${url.slice(0, 60)}…` : url;
 }
