@@ -2,7 +2,7 @@
 // The development build: compiles the app into dist/ (or --out DIR) as loose
 // modules that `gjs -m DIR/velmorant.js` runs, with the compiled-in settings
 // and the translations beside them. With --tests it also compiles the test
-// suites into .build/test/. The installed build is Meson's (see README).
+// suites into .build/test/. The installed build is Meson's (see docs/build.md).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';

@@ -2,7 +2,7 @@
 // Builds the Debian package with debhelper from the Meson build (debian/):
 //   node scripts/package.mjs [--out DIR]
 // The build settings and a branded package's settings come from the
-// environment (see README) and become Meson options. The source is copied
+// environment (see docs/build.md) and become Meson options. The source is copied
 // to .build/package/, where dpkg-buildpackage builds it without network.
 import { execFileSync } from 'node:child_process';
 import {
