@@ -18,7 +18,10 @@ export function browserView(controller: BrowserController, context: BuildContext
   }
   if (!controller.hasNoticeCallback) {
     const { toaster } = context;
-    controller.setNoticeCallback((notice) => toaster.show(notice));
+    controller.setNoticeCallback(
+      (notice) => toaster.show(notice),
+      (notice) => toaster.withdraw(notice),
+    );
   }
   if (!controller.hasPopupCallback) {
     const { dialogs } = context;

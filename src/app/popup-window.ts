@@ -15,5 +15,7 @@ export function showPopup(popup: OpenedPopup, dialogs: Dialogs): ShownPopup {
   return {
     relabel: (label) => dialog.retitle(label.title, label.host),
     remove: () => dialog.close(),
+    tell: (notice) => dialog.show(notice),
+    takeBack: (notice) => dialog.withdraw(notice),
   };
 }

@@ -16,11 +16,12 @@ import { getRequest, type PageLoadRequest, validateLoad } from './load-request.j
 import { BlockingRuleList, ContentBlocker } from './navigation/content-blocker.js';
 import type { NavigationHandlers } from './navigation/handlers.js';
 import { NavigationClient } from './navigation/navigation-client.js';
-import type { Notice, NoticeSink } from './notice.js';
+import type { Notice, NoticeSink, NoticeWithdrawal } from './notice.js';
 import { OperationQueue } from './operation-queue.js';
 import { attachPageRequestClient, exitFullscreen } from './page-requests/page-request-client.js';
 import { type PopupLifeEvents, type PopupParts, Popups, type PopupSink } from './popups/popups.js';
 import { keepPagesAlive } from './recovery/process-watch.js';
+import type { HangTelling } from './recovery/unresponsive.js';
 import { isNoAppError, openWithDefaultApp } from './system-apps.js';
 import { parseUri } from './uri.js';
 import { createNetworkSession, privateCacheFolder } from './website-data.js';
@@ -66,9 +67,13 @@ export class BrowserController {
   private readonly failures: FailurePages;
   private readonly loadFailures: LoadFailures;
   /** The one toast for failed loads, whichever view they failed in. */
-  private readonly failureNotices = new FailureNotices((notice) => this.notify(notice));
+  private readonly failureNotices = new FailureNotices(
+    (notice) => this.notify(notice),
+    (notice) => this.withdraw(notice),
+  );
   private customViewCallbacks: CustomViewCallbacks | undefined;
   private noticeSink: NoticeSink | undefined;
+  private noticeWithdrawal: NoticeWithdrawal | undefined;
   /** Notices that came before the screen could show them. */
   private readonly earlyNotices: Notice[] = [];
 
@@ -112,7 +117,7 @@ export class BrowserController {
       firstLoadFailed: (url, kind) => this.failureNotices.failed({ url, kind }),
     });
     const popupGate = this.popups.watch(view);
-    keepPagesAlive(view, () => {
+    keepPagesAlive(view, 'main', this.hangTelling(this.failureNotices), () => {
       this.fullscreen.userTouchedPage();
       this.failures.userTouched();
       this.navigation?.userTapped();
@@ -190,12 +195,24 @@ export class BrowserController {
       dropped: (url) => life.dropped(url),
       downloading: () => life.downloading(),
     });
-    keepPagesAlive(view, () => {
+    // told over the popup, in a toast of its own
+    const notices = new FailureNotices(
+      (notice) => life.tell(notice),
+      (notice) => life.takeBack(notice),
+    );
+    const processWatch = keepPagesAlive(view, 'popup', this.hangTelling(notices), () => {
       navigation.userTapped();
       life.userTapped();
     });
     collectAfterEachPage(view);
-    return { carryTap: () => navigation.userTapped() };
+    return { carryTap: () => navigation.userTapped(), closed: () => processWatch.stop() };
+  }
+
+  private hangTelling(notices: FailureNotices): HangTelling {
+    return {
+      tell: (reload) => notices.notResponding(reload),
+      takeBack: () => notices.responding(),
+    };
   }
 
   get hasPopupCallback(): boolean {
@@ -236,15 +253,25 @@ export class BrowserController {
     return this.noticeSink !== undefined;
   }
 
-  /** Where the browser's notices go; those that came earlier follow at once. */
-  setNoticeCallback(sink: NoticeSink): void {
+  /**
+   * Where the browser's notices go, and how one is taken back; those that
+   * came earlier follow at once.
+   */
+  setNoticeCallback(sink: NoticeSink, withdrawal: NoticeWithdrawal): void {
     this.noticeSink = sink;
+    this.noticeWithdrawal = withdrawal;
     for (const notice of this.earlyNotices.splice(0)) sink(notice);
   }
 
   private notify(notice: Notice): void {
     if (this.noticeSink === undefined) this.earlyNotices.push(notice);
     else this.noticeSink(notice);
+  }
+
+  private withdraw(notice: Notice): void {
+    const early = this.earlyNotices.indexOf(notice);
+    if (early >= 0) this.earlyNotices.splice(early, 1);
+    this.noticeWithdrawal?.(notice);
   }
 
   /** Hands `uri` to the system; `noApp` tells the user when nothing can open it. */

@@ -19,3 +19,6 @@ export interface Notice {
 }
 
 export type NoticeSink = (notice: Notice) => void;
+
+/** Takes `notice` off the screen, if it is still the one shown under its key. */
+export type NoticeWithdrawal = (notice: Notice) => void;

@@ -7,6 +7,7 @@ import Pango from 'gi://Pango?version=1.0';
 import type { ComponentState } from './component.js';
 import { openDialog } from './dialog-window.js';
 import { NativeViewHost } from './native-view-host.js';
+import { ToastShelf } from './toasts.js';
 import type {
   AppFrameNode,
   BuildContext,
@@ -35,22 +36,13 @@ interface ShownPage {
   readonly body: ShownContent;
 }
 
-interface ShownToast {
-  node: ToastNode;
-  readonly toast: Adw.Toast;
-  readonly title: Gtk.Label;
-}
-
 const MOUSE_BACK_BUTTON = 8;
-/** How long a toast that is not lasting stays, in seconds. */
-const TOAST_SECONDS = 5;
 
 /** The application frame: one window holding the page stack, under its toasts. */
 export class AppWindow implements Navigator, Toaster, Dialogs {
   readonly window: Adw.ApplicationWindow;
   private readonly stack = new Gtk.Stack({ hexpand: true, vexpand: true });
-  private readonly toastOverlay = new Adw.ToastOverlay({ child: this.stack });
-  private readonly toasts = new Map<string, ShownToast>();
+  private readonly toasts = new ToastShelf(this.stack, 'toast');
   private readonly pages: ShownPage[] = [];
   private readonly context: BuildContext = { navigator: this, toaster: this, dialogs: this };
   private madeFullscreen = false;
@@ -59,7 +51,7 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
     application: Adw.Application,
     private readonly state: ComponentState,
   ) {
-    this.window = new Adw.ApplicationWindow({ application, content: this.toastOverlay });
+    this.window = new Adw.ApplicationWindow({ application, content: this.toasts.overlay });
     const [width, height] = defaultSize();
     this.window.set_default_size(width, height);
     this.watchBackAction();
@@ -113,40 +105,11 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
   }
 
   show(node: ToastNode): void {
-    const shown = this.toasts.get(node.key);
-    const timeout = node.lasting ? 0 : TOAST_SECONDS;
-    const button = node.button === undefined ? '' : ` [${node.button.label}]`;
-    trace(`toast${shown === undefined ? '' : ' changed'}: ${JSON.stringify(node.title)}${button}`);
-    if (shown !== undefined) {
-      // Changed in place: the same toast, not one more in the queue. Added
-      // again, a toast that is shown starts its time afresh.
-      shown.node = node;
-      shown.title.set_label(node.title);
-      shown.toast.set_button_label(node.button?.label ?? null);
-      shown.toast.set_timeout(timeout);
-      this.toastOverlay.add_toast(shown.toast);
-      return;
-    }
-    // A title of its own, which wraps: Adwaita's cuts a long one short, and
-    // on a phone's width that is most of a failure's reason.
-    const title = new Gtk.Label({
-      label: node.title,
-      wrap: true,
-      wrap_mode: Pango.WrapMode.WORD_CHAR,
-      // its natural width: beside the buttons on a phone's width
-      max_width_chars: 24,
-      xalign: 0,
-      css_classes: ['heading'],
-    });
-    const toast = new Adw.Toast({ custom_title: title, timeout, button_label: node.button?.label ?? null });
-    const entry: ShownToast = { node, toast, title };
-    toast.connect('button-clicked', () => entry.node.button?.onClicked());
-    toast.connect('dismissed', () => {
-      if (this.toasts.get(node.key) === entry) this.toasts.delete(node.key);
-      entry.node.onGone?.();
-    });
-    this.toasts.set(node.key, entry);
-    this.toastOverlay.add_toast(toast);
+    this.toasts.show(node);
+  }
+
+  withdraw(node: ToastNode): void {
+    this.toasts.withdraw(node);
   }
 
   open(dialog: DialogNode): OpenDialog {

@@ -1,11 +1,13 @@
 // A dialog window over the app's window: a header bar with the dialog's
-// title, subtitle and a close button, above a native view (a popup's page).
+// title, subtitle and a close button, above a native view (a popup's page)
+// with the dialog's own toasts over it.
 import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 
 import { trace } from '../shared/trace.js';
 import type { DialogNode, DialogRoom, OpenDialog } from './screen.js';
+import { ToastShelf } from './toasts.js';
 
 export function openDialog(parent: Gtk.Window, node: DialogNode): OpenDialog {
   const heading = new Adw.WindowTitle({ title: node.title, subtitle: node.subtitle });
@@ -15,9 +17,10 @@ export function openDialog(parent: Gtk.Window, node: DialogNode): OpenDialog {
   view.set_hexpand(true);
   view.set_vexpand(true);
   view.set_direction(node.body.direction === 'ltr' ? Gtk.TextDirection.LTR : Gtk.TextDirection.RTL);
+  const toasts = new ToastShelf(view, 'dialog: toast');
   const box = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
   box.append(header);
-  box.append(view);
+  box.append(toasts.overlay);
   const window = new Adw.Window({
     transient_for: parent,
     modal: true,
@@ -54,10 +57,14 @@ export function openDialog(parent: Gtk.Window, node: DialogNode): OpenDialog {
       window.set_title(title);
       trace(`dialog: titled ${JSON.stringify(title)} ${JSON.stringify(subtitle)}`);
     },
+    show: (toast) => {
+      if (open) toasts.show(toast);
+    },
+    withdraw: (toast) => toasts.withdraw(toast),
     close: () => {
       if (!open) return;
       open = false;
-      box.remove(view);
+      toasts.overlay.set_child(null);
       window.destroy();
       trace('dialog: closed');
     },

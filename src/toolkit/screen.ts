@@ -61,6 +61,8 @@ export interface ToastNode {
 
 export interface Toaster {
   show(toast: ToastNode): void;
+  /** Takes `toast` away, if it is still the one shown under its key. */
+  withdraw(toast: ToastNode): void;
 }
 
 export interface Size {
@@ -91,7 +93,8 @@ export interface DialogNode {
   readonly onCloseRequested: () => void;
 }
 
-export interface OpenDialog {
+/** A dialog shows toasts over its own content. */
+export interface OpenDialog extends Toaster {
   retitle(title: string, subtitle: string): void;
   /** The window goes; its native view is taken out of it first. */
   close(): void;

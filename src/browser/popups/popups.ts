@@ -10,6 +10,7 @@ import system from 'system';
 
 import { trace } from '../../shared/trace.js';
 import type { PageLoadErrorKind } from '../navigation/page-load-error.js';
+import type { Notice } from '../notice.js';
 import { type PopupLabel, PopupGate, PopupLife, popupLabel, type Size } from './popup-rules.js';
 
 /** A popup for the screen to show: plain data and the view it shows. */
@@ -19,7 +20,10 @@ export interface OpenedPopup {
   /** The page's size from window.open's features; null when it asked for none. */
   readonly requestedSize: Size | null;
   readonly label: PopupLabel;
-  /** The user closes it: the page's beforeunload runs (answered silently), then it goes. */
+  /**
+   * The user closes it: the page's beforeunload runs (answered silently),
+   * then it goes; at once when its page is not responding.
+   */
   readonly close: () => void;
 }
 
@@ -29,6 +33,10 @@ export interface ShownPopup {
   relabel(label: PopupLabel): void;
   /** The popup is gone: its window goes, and gives the view back. */
   remove(): void;
+  /** A toast over the popup (its page is not responding). */
+  tell(notice: Notice): void;
+  /** Takes that toast away, if it is still shown. */
+  takeBack(notice: Notice): void;
 }
 
 export type PopupSink = (popup: OpenedPopup) => ShownPopup;
@@ -37,6 +45,8 @@ export type PopupSink = (popup: OpenedPopup) => ShownPopup;
 export interface PopupParts {
   /** The tap that opened the popup counts for its first address too (mailto:, once). */
   readonly carryTap: () => void;
+  /** The popup has closed: nothing of its view's is told any more. */
+  readonly closed: () => void;
 }
 
 export interface PopupEvents {
@@ -58,6 +68,9 @@ export interface PopupLifeEvents {
   userTapped(): void;
   /** Its main frame's response is being saved as a download. */
   downloading(): void;
+  /** Shows `notice` over the popup, once it is on screen. */
+  tell(notice: Notice): void;
+  takeBack(notice: Notice): void;
 }
 
 interface Popup {
@@ -67,6 +80,8 @@ interface Popup {
   shown?: ShownPopup;
   /** A download of its main frame has not started yet: the view must live until it has. */
   downloadPending?: boolean;
+  /** Told before the popup was on screen: shown with it. */
+  notice?: Notice | undefined;
 }
 
 export class Popups {
@@ -120,6 +135,14 @@ export class Popups {
       failed: (url, kind) => this.endedEmpty(popup, url, kind),
       userTapped: () => gate.userTapped(),
       downloading: () => (popup.downloadPending = true),
+      tell: (notice) => {
+        popup.notice = notice;
+        popup.shown?.tell(notice);
+      },
+      takeBack: (notice) => {
+        if (popup.notice === notice) popup.notice = undefined;
+        popup.shown?.takeBack(notice);
+      },
     });
     popup.parts.carryTap();
 
@@ -131,9 +154,10 @@ export class Popups {
         view,
         requestedSize: width > 0 || height > 0 ? { width, height } : null,
         label: label(),
-        close: () => view.try_close(),
+        close: () => this.closeAsked(popup),
       });
       trace(`popup: shown ${width}x${height} ${view.get_uri() ?? ''}`);
+      if (popup.notice !== undefined) popup.shown.tell(popup.notice);
     });
     // load-changed: a committed page is what the popup shows from then on.
     view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
@@ -146,6 +170,15 @@ export class Popups {
     // close: the page's window.close(), or the user's close after beforeunload.
     view.connect('close', () => this.close(popup, 'closed'));
     return view;
+  }
+
+  /**
+   * The user's close: the page's beforeunload first, unless its process is
+   * not answering, when that would keep the popup open for as long.
+   */
+  private closeAsked(popup: Popup): void {
+    if (popup.view.is_web_process_responsive) popup.view.try_close();
+    else this.close(popup, 'closed unanswered');
   }
 
   /** A load of the popup's main frame ended without a page. */
@@ -161,6 +194,7 @@ export class Popups {
     if (!popup.life.closing()) return;
     this.open.delete(popup);
     trace(`popup: ${why}`);
+    popup.parts?.closed();
     popup.shown?.remove();
     // a download its page became would end with it
     if (popup.downloadPending === true) this.awaitingDownload.add(popup);

@@ -22,6 +22,7 @@ export class CrashRecovery {
     this.dead = false;
   }
 
+  /** `endedByApp`: ended for the view's own Reload, which loads the page itself. */
   processGone(endedByApp: boolean): CrashAnswer {
     if (endedByApp) return 'stay';
     this.dead = true;

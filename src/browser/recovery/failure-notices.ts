@@ -1,9 +1,10 @@
 // What the user is told when a load fails while a page is shown: the page
 // stays, and a toast names the host and the reason, with "Try again".
 // Failures that come while the toast is up are counted in it, changed in
-// place, rather than a toast each.
+// place, rather than a toast each. A page that stops answering is told in
+// the same toast, which the page's trouble of the moment replaces.
 import { _, format, ngettext } from '../../shared/i18n.js';
-import type { Notice, NoticeSink } from '../notice.js';
+import type { Notice, NoticeSink, NoticeWithdrawal } from '../notice.js';
 import type { PageLoadErrorKind } from '../navigation/page-load-error.js';
 import { addressKey } from '../navigation/triage.js';
 import { authorityOf } from '../uri.js';
@@ -44,16 +45,51 @@ export function failureToastTitle(failures: readonly Pick<ToldFailure, 'url' | '
   return format(ngettext('%d page could not be loaded', '%d pages could not be loaded', count), count);
 }
 
+/** The one toast for the page's trouble: failed loads, a page not responding. */
+const NOTICE_KEY = 'load-failures';
+
 export class FailureNotices {
   /** The failures the toast on screen tells of, one per address, the latest last. */
   private readonly told: ToldFailure[] = [];
   private onScreen = false;
+  /** The toast saying the page is not responding, while it is shown. */
+  private hung: Notice | undefined;
 
-  constructor(private readonly notify: NoticeSink) {}
+  constructor(
+    private readonly notify: NoticeSink,
+    private readonly withdraw: NoticeWithdrawal = () => {},
+  ) {}
+
+  /** The page's web process stopped answering: told until it answers again, with Reload. */
+  notResponding(reload: () => void): void {
+    // it replaces a failures' toast: the next failure starts afresh
+    this.onScreen = false;
+    this.told.length = 0;
+    const notice: Notice = {
+      key: NOTICE_KEY,
+      title: _('The page is not responding'),
+      lasting: true,
+      button: { label: _('Reload'), onClicked: reload },
+      onGone: () => {
+        if (this.hung === notice) this.hung = undefined;
+      },
+    };
+    this.hung = notice;
+    this.notify(notice);
+  }
+
+  /** The page answers again (or its process is gone): the toast saying otherwise goes. */
+  responding(): void {
+    const hung = this.hung;
+    this.hung = undefined;
+    if (hung !== undefined) this.withdraw(hung);
+  }
 
   /** A load failed and its page was kept: the toast tells of it (and the ones still told of). */
   failed(failure: ToldFailure): void {
     if (!this.onScreen) this.told.length = 0;
+    // replaced in place: a page that answers again takes nothing back
+    this.hung = undefined;
     const key = addressKey(failure.url);
     const again = this.told.findIndex((told) => addressKey(told.url) === key);
     if (again >= 0) this.told.splice(again, 1);
@@ -61,7 +97,7 @@ export class FailureNotices {
     // the button tries the latest address: the one page the view can show
     const retry = failure.retry;
     const notice: Notice = {
-      key: 'load-failures',
+      key: NOTICE_KEY,
       title: failureToastTitle(this.told),
       lasting: false,
       ...(retry === undefined ? {} : { button: { label: _('Try again'), onClicked: retry } }),
