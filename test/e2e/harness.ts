@@ -274,6 +274,22 @@ export function toastButton(display: Display): Point {
   return { x, y: Math.round((dark[0]! + dark.at(-1)!) / 2) };
 }
 
+/** Where the toast's button is, once the toast is drawn and has slid into place. */
+export async function settledToastButton(display: Display): Promise<Point> {
+  let last = -1;
+  return waitFor('the toast drawn in place', () => {
+    let found: Point;
+    try {
+      found = toastButton(display);
+    } catch {
+      return undefined;
+    }
+    const settled = found.y === last;
+    last = found.y;
+    return settled && found;
+  });
+}
+
 let displayCounter = 0;
 
 /** A display number no live X server holds: another checkout's tests may run beside these. */

@@ -13,6 +13,7 @@ import {
   escapeRegExp,
   pagePoint,
   siteOrigin,
+  settledToastButton,
   waitFor,
 } from './harness.js';
 import { useSession, withApp } from './session.js';
@@ -635,6 +636,27 @@ test('faults', async (t) => {
       // the user is not left with a dead page: a touch brings it back
       display.click(pagePoint.x, pagePoint.y);
       await waitFor('the page back after a touch', () => site.reportsNamed('loaded').length > loads, 15_000);
+    });
+  });
+
+  await contain(t, 'faults', 'a page that hangs after a tap: told, and Reload brings it back', async () => {
+    await hostile('hang.html', { busy: 'forever' }, async (run) => {
+      const first = await waitFor('the page', () => site.reportsNamed('loaded')[0]);
+      // the tap that starts the loop, then a tap and a key the page does not take
+      display.click(pagePoint.x, pagePoint.y);
+      display.click(pagePoint.x, pagePoint.y);
+      display.key('a');
+      await run.waitForOutput(/toast: "The page is not responding" \[Reload\]/, 20_000);
+      const button = await settledToastButton(display);
+      display.click(button.x, button.y);
+      const again = await waitFor(
+        'the page back',
+        () => site.reportsNamed('loaded').find((r) => r['id'] !== first['id']),
+        20_000,
+      );
+      await waitFor('its heartbeat', () => site.reportsNamed('alive').some((r) => r['id'] === again['id']));
+      assert.equal(site.requestsFor('/start').length, 2);
+      assert.ok(run.running);
     });
   });
 

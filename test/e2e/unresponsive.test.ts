@@ -11,7 +11,7 @@ import {
   type RecordedRequest,
   type Route,
   siteOrigin,
-  toastButton,
+  settledToastButton,
   waitFor,
 } from './harness.js';
 import { useSession, withApp } from './session.js';
@@ -35,20 +35,9 @@ function hang(): void {
   display.key('a');
 }
 
-/** Clicks the toast's button once the toast is drawn in place (it slides in). */
+/** Clicks the toast's button once the toast is in place. */
 async function clickToastButton(): Promise<void> {
-  let last = -1;
-  const button = await waitFor('the toast drawn in place', () => {
-    let found;
-    try {
-      found = toastButton(display);
-    } catch {
-      return undefined;
-    }
-    const settled = found.y === last;
-    last = found.y;
-    return settled && found;
-  });
+  const button = await settledToastButton(display);
   display.click(button.x, button.y);
 }
 
