@@ -69,9 +69,15 @@ test('a page that stops answering is told, with Reload', async (t) => {
   await t.test('told within seconds; Reload loads it again, once, through the rule', async () => {
     await withApp(session, { startPage: 'hang.html', startParams: { busy: 'forever' } }, async (run) => {
       const first = await waitFor('the page', site.reported('loaded'));
+      const tapped = Date.now();
       hang();
       await run.waitForOutput(notResponding('main'), 20_000);
+      const flagged = Date.now();
       await run.waitForOutput(mainToast, 20_000);
+      // a figure for the docs, not a goal: WebKit's check, then the app's delay
+      console.log(
+        `not responding: flagged by WebKit ${flagged - tapped} ms after the tap, told ${Date.now() - tapped} ms after it`,
+      );
       // the page that comes back sends itself into the blocked prefix at once
       site.startParams = { busy: 'forever', then: 'blocked' };
       await clickToastButton();
