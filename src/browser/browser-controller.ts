@@ -210,7 +210,7 @@ export class BrowserController {
 
   private hangTelling(notices: FailureNotices): HangTelling {
     return {
-      tell: (reload) => notices.notResponding(reload),
+      tell: (reload, gone) => notices.notResponding(reload, gone),
       takeBack: () => notices.responding(),
     };
   }

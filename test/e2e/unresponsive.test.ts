@@ -7,10 +7,12 @@ import { test } from 'node:test';
 
 import {
   type AppRun,
+  contract,
   pagePoint,
   type RecordedRequest,
   type Route,
   siteOrigin,
+  toastButton,
   settledToastButton,
   waitFor,
 } from './harness.js';
@@ -89,6 +91,31 @@ test('a page that stops answering is told, with Reload', async (t) => {
       assert.match(run.output, /web process gone: stay \(main, ended for its Reload\)/);
       assert.equal(count(run, /web process gone: reload/), 0, 'the crash path did not reload it too');
       assert.equal(count(run, mainToast), 1, 'one toast');
+    });
+  });
+
+  await t.test('closed by the user while hung, the toast comes back at the next tap', async () => {
+    await withApp(session, { startPage: 'hang.html', startParams: { busy: 'forever' } }, async (run) => {
+      const first = await waitFor('the page', site.reported('loaded'));
+      hang();
+      await run.waitForOutput(mainToast, 20_000);
+      // its close button, right of Reload
+      const button = await settledToastButton(display);
+      display.click(contract.screen.width - 40, button.y);
+      await waitFor('the toast gone', () => {
+        try {
+          toastButton(display);
+          return false;
+        } catch {
+          return true;
+        }
+      });
+      display.click(pagePoint.x, pagePoint.y);
+      await waitFor('the toast again', () => count(run, mainToast) === 2);
+      await clickToastButton();
+      const again = await waitFor('the page back', anotherLoad(first, '/start'), 20_000);
+      await beatingOn(again['id']);
+      assert.equal(site.requestsFor('/start').length, 2);
     });
   });
 

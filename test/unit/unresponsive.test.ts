@@ -45,18 +45,20 @@ function page() {
   const clock = fakeClock();
   const events: string[] = [];
   let reloadButton: (() => void) | undefined;
+  let closeButton: (() => void) | undefined;
   const hung = new UnresponsivePage(
     clock.timer,
     {
-      tell: (reload) => {
+      tell: (reload, gone) => {
         events.push('told');
         reloadButton = reload;
+        closeButton = gone;
       },
       takeBack: () => events.push('taken back'),
     },
     () => events.push('reloaded'),
   );
-  return { clock, events, hung, reload: () => reloadButton?.() };
+  return { clock, events, hung, reload: () => reloadButton?.(), close: () => closeButton?.() };
 }
 
 test('a page that stops answering is told once it lasts, and only then', async (t) => {
@@ -120,6 +122,25 @@ test('a page that stops answering is told once it lasts, and only then', async (
     late.clock.advance(TELL_AFTER_MS);
     late.hung.processEnded();
     assert.deepEqual(late.events, ['told', 'taken back']);
+  });
+
+  await t.test('closed by the user while still hung, it comes back at their next touch', () => {
+    const p = page();
+    p.hung.userInput();
+    p.hung.responsiveChanged(false);
+    p.hung.userInput();
+    assert.deepEqual(p.events, [], 'not before it is told');
+    p.clock.advance(TELL_AFTER_MS);
+    p.hung.userInput();
+    assert.deepEqual(p.events, ['told'], 'shown: not told twice');
+    p.close();
+    p.close();
+    p.hung.userInput();
+    assert.deepEqual(p.events, ['told', 'told']);
+    p.reload();
+    assert.deepEqual(p.events, ['told', 'told', 'taken back', 'reloaded'], 'the latest Reload works');
+    p.hung.userInput();
+    assert.equal(p.events.length, 4, 'reloaded: nothing to tell');
   });
 
   await t.test('a page that stops again after coming back is told again', () => {
@@ -186,19 +207,42 @@ test('the page not responding is told in the one toast for page trouble', async 
     );
   });
 
-  await t.test('a failure that replaced it is not taken back when the page answers', () => {
+  await t.test('a failure that replaced it is not taken back when the page answers; it is gone', () => {
     const b = board();
-    b.notices.notResponding(() => {});
+    let gone = 0;
+    b.notices.notResponding(
+      () => {},
+      () => gone++,
+    );
     b.notices.failed({ url: 'http://a.test/', kind: 'connect' });
+    assert.equal(gone, 1);
     b.notices.responding();
     assert.deepEqual(b.withdrawn, []);
   });
 
-  await t.test('gone from the screen (closed), it is not taken back again', () => {
+  await t.test('closed by the user, it is gone, and not taken back again', () => {
     const b = board();
-    b.notices.notResponding(() => {});
+    let gone = 0;
+    b.notices.notResponding(
+      () => {},
+      () => gone++,
+    );
     b.shown[0]!.onGone?.();
     b.notices.responding();
     assert.deepEqual(b.withdrawn, []);
+    assert.equal(gone, 1);
+  });
+
+  await t.test('taken back, it is not reported gone: nothing is told again', () => {
+    const b = board();
+    let gone = 0;
+    b.notices.notResponding(
+      () => {},
+      () => gone++,
+    );
+    b.notices.responding();
+    // the screen then says it left
+    b.shown[0]!.onGone?.();
+    assert.equal(gone, 0);
   });
 });

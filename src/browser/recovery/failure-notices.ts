@@ -54,14 +54,19 @@ export class FailureNotices {
   private onScreen = false;
   /** The toast saying the page is not responding, while it is shown. */
   private hung: Notice | undefined;
+  private hungGone: (() => void) | undefined;
 
   constructor(
     private readonly notify: NoticeSink,
     private readonly withdraw: NoticeWithdrawal = () => {},
   ) {}
 
-  /** The page's web process stopped answering: told until it answers again, with Reload. */
-  notResponding(reload: () => void): void {
+  /**
+   * The page's web process stopped answering: told until it answers again,
+   * with Reload; `gone` if the toast leaves first (closed, or replaced).
+   */
+  notResponding(reload: () => void, gone: () => void = () => {}): void {
+    this.replaceHung();
     // it replaces a failures' toast: the next failure starts afresh
     this.onScreen = false;
     this.told.length = 0;
@@ -71,10 +76,14 @@ export class FailureNotices {
       lasting: true,
       button: { label: _('Reload'), onClicked: reload },
       onGone: () => {
-        if (this.hung === notice) this.hung = undefined;
+        if (this.hung !== notice) return;
+        this.hung = undefined;
+        this.hungGone = undefined;
+        gone();
       },
     };
     this.hung = notice;
+    this.hungGone = gone;
     this.notify(notice);
   }
 
@@ -82,14 +91,23 @@ export class FailureNotices {
   responding(): void {
     const hung = this.hung;
     this.hung = undefined;
+    this.hungGone = undefined;
     if (hung !== undefined) this.withdraw(hung);
+  }
+
+  /** Another toast of the key replaces the one saying the page is not responding. */
+  private replaceHung(): void {
+    const gone = this.hungGone;
+    this.hung = undefined;
+    this.hungGone = undefined;
+    gone?.();
   }
 
   /** A load failed and its page was kept: the toast tells of it (and the ones still told of). */
   failed(failure: ToldFailure): void {
     if (!this.onScreen) this.told.length = 0;
     // replaced in place: a page that answers again takes nothing back
-    this.hung = undefined;
+    this.replaceHung();
     const key = addressKey(failure.url);
     const again = this.told.findIndex((told) => addressKey(told.url) === key);
     if (again >= 0) this.told.splice(again, 1);

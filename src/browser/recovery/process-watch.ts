@@ -76,9 +76,11 @@ export function keepPagesAlive(
     trace(`web process (${name}): ${responsive ? 'responding' : 'not responding'}`);
     unresponsive.responsiveChanged(responsive);
   });
-  // A press or key on the page: a dead page comes back.
+  // A press or key on the page: a dead page comes back; a hung one is told
+  // again if the user closed the toast.
   watchUserInput(view, () => {
     onUserInput();
+    unresponsive.userInput();
     if (recovery.userInteracted() === 'reload') restore();
   });
   return { stop: () => unresponsive.processEnded() };

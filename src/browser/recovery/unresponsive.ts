@@ -11,8 +11,11 @@ export const TELL_AFTER_MS = 3000;
 export type OneShotTimer = (ms: number, fire: () => void) => () => void;
 
 export interface HangTelling {
-  /** The page is not responding; `reload` is what the user's Reload does. */
-  tell(reload: () => void): void;
+  /**
+   * The page is not responding; `reload` is what the user's Reload does,
+   * `gone` is called if the telling leaves the screen on its own (closed).
+   */
+  tell(reload: () => void, gone: () => void): void;
   /** It answers again, or is gone: what was told goes. */
   takeBack(): void;
 }
@@ -20,6 +23,8 @@ export interface HangTelling {
 export class UnresponsivePage {
   private cancelTimer: (() => void) | undefined;
   private told = false;
+  /** What was told is on screen. */
+  private shown = false;
 
   constructor(
     private readonly timer: OneShotTimer,
@@ -38,8 +43,13 @@ export class UnresponsivePage {
     this.cancelTimer = this.timer(TELL_AFTER_MS, () => {
       this.cancelTimer = undefined;
       this.told = true;
-      this.telling.tell(() => this.reloadAsked());
+      this.tell();
     });
+  }
+
+  /** A press or key on the view: a telling the user closed while it is still hung comes back. */
+  userInput(): void {
+    if (this.told && !this.shown) this.tell();
   }
 
   /** The web process ended (the app's reload, a crash) or the view is gone. */
@@ -53,6 +63,19 @@ export class UnresponsivePage {
     this.told = false;
     this.telling.takeBack();
     this.reload();
+  }
+
+  private tell(): void {
+    this.shown = true;
+    let current = true;
+    this.telling.tell(
+      () => this.reloadAsked(),
+      () => {
+        // only this telling's own leaving counts
+        if (current) this.shown = false;
+        current = false;
+      },
+    );
   }
 
   private settle(): void {
