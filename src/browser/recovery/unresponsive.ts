@@ -25,6 +25,7 @@ export class UnresponsivePage {
   private told = false;
   /** What was told is on screen. */
   private shown = false;
+  private tellings = 0;
 
   constructor(
     private readonly timer: OneShotTimer,
@@ -66,16 +67,15 @@ export class UnresponsivePage {
   }
 
   private tell(): void {
-    this.shown = true;
-    let current = true;
+    const telling = ++this.tellings;
     this.telling.tell(
       () => this.reloadAsked(),
       () => {
-        // only this telling's own leaving counts
-        if (current) this.shown = false;
-        current = false;
+        // only the latest telling's leaving counts
+        if (telling === this.tellings) this.shown = false;
       },
     );
+    this.shown = true;
   }
 
   private settle(): void {
