@@ -1,0 +1,11 @@
+// What the find bar says of a search: how many matches, or none.
+import { _, format, ngettext } from '../shared/i18n.js';
+import type { MatchCount } from './screen.js';
+
+/** The bar's text for `matches`; empty while nothing is searched for. */
+export function matchesText(matches: MatchCount | undefined): string {
+  if (matches === undefined) return '';
+  if (matches.count === 0) return _('No matches');
+  if (matches.more) return format(_('More than %d matches'), matches.count);
+  return format(ngettext('%d match', '%d matches', matches.count), matches.count);
+}
