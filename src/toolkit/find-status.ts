@@ -1,6 +1,13 @@
 // What the find bar says of a search: how many matches, or none.
 import { _, format, ngettext } from '../shared/i18n.js';
-import type { MatchCount } from './screen.js';
+
+/** How many times the text searched for is on the page. */
+export interface MatchCount {
+  readonly text: string;
+  readonly count: number;
+  /** There are more than `count`: the search stopped counting there. */
+  readonly more: boolean;
+}
 
 /** The bar's text for `matches`; empty while nothing is searched for. */
 export function matchesText(matches: MatchCount | undefined): string {

@@ -2,6 +2,10 @@
 // turns the description into widgets.
 import type Gtk from 'gi://Gtk?version=4.0';
 
+import type { MatchCount } from './find-status.js';
+
+export type { MatchCount };
+
 export type TextDirection = 'ltr' | 'rtl';
 
 export interface TextNode {
@@ -20,14 +24,6 @@ export type ContentNode = TextNode | NativeViewNode;
 
 export interface AppBarNode {
   readonly title: ContentNode;
-}
-
-/** How many times the text searched for is on the page. */
-export interface MatchCount {
-  readonly text: string;
-  readonly count: number;
-  /** There are more than `count`: the search stopped counting there. */
-  readonly more: boolean;
 }
 
 /** A search in the page a native view shows, for the find bar. */
