@@ -1,10 +1,11 @@
 // The find bar under a page's header bar, and the keys and actions of a
 // window that shows one: the action group "find" (open, next, previous).
 import Gio from 'gi://Gio?version=2.0';
+import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 
 import { _ } from '../shared/i18n.js';
-import { trace } from '../shared/trace.js';
+import { trace, tracing } from '../shared/trace.js';
 import { matchesText } from './find-status.js';
 import type { MatchCount, PageSearch } from './screen.js';
 
@@ -18,6 +19,7 @@ export class FindBar {
   });
   private readonly status = new Gtk.Label({ css_classes: ['dim-label', 'numeric'] });
   private stopReports: () => void;
+  private readonly buttons: Record<'previous' | 'next', Gtk.Button>;
   /** The entry's text is what the page is searched for (not only kept from before). */
   private searching = false;
 
@@ -30,6 +32,7 @@ export class FindBar {
     const next = new Gtk.Button({ icon_name: 'go-down-symbolic', tooltip_text: _('Next Match') });
     previous.connect('clicked', () => this.previous());
     next.connect('clicked', () => this.next());
+    this.buttons = { previous, next };
     const box = new Gtk.Box({ spacing: 6, hexpand: true });
     box.append(this.entry);
     box.append(this.status);
@@ -79,6 +82,7 @@ export class FindBar {
       this.widget.set_visible(true);
       const [minimum] = this.widget.measure(Gtk.Orientation.HORIZONTAL, -1);
       trace(`find bar: open, at least ${minimum} px wide`);
+      if (tracing) this.traceButtons();
     }
     this.entry.grab_focus();
     this.entry.select_region(0, -1);
@@ -135,6 +139,24 @@ export class FindBar {
   private setStatus(text: string): void {
     this.status.set_label(text);
     trace(`find bar: ${JSON.stringify(text)}`);
+  }
+
+  /** Where the bar's buttons are in the window, once it is laid out. */
+  private traceButtons(): void {
+    this.widget.add_tick_callback(() => {
+      const root = this.widget.get_root();
+      if (this.widget.get_width() === 0 || !(root instanceof Gtk.Widget)) return GLib.SOURCE_CONTINUE;
+      const close = descendants(this.widget).find(
+        (widget) => widget instanceof Gtk.Button && !Object.values(this.buttons).includes(widget),
+      );
+      const where = Object.entries({ ...this.buttons, close }).map(([name, button]) => {
+        if (button === undefined) return `${name}=none`;
+        const [, x, y] = button.translate_coordinates(root, button.get_width() / 2, button.get_height() / 2);
+        return `${name}=${Math.round(x)},${Math.round(y)}`;
+      });
+      trace(`find bar: buttons ${where.join(' ')}`);
+      return GLib.SOURCE_REMOVE;
+    });
   }
 
   private closed(): void {
@@ -211,3 +233,11 @@ export const FIND_ACCELS: readonly (readonly [string, 'open' | 'next' | 'previou
   ['<Control>g', 'next'],
   ['<Control><Shift>g', 'previous'],
 ];
+
+function descendants(widget: Gtk.Widget): Gtk.Widget[] {
+  const found: Gtk.Widget[] = [];
+  for (let child = widget.get_first_child(); child !== null; child = child.get_next_sibling()) {
+    found.push(child, ...descendants(child));
+  }
+  return found;
+}

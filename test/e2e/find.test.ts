@@ -156,6 +156,34 @@ test('find in the app window', async (t) => {
       display.key('Escape');
       await tracedAfter(run, mark, /find bar: closed/);
     });
+
+    await t.test('the buttons, for a screen without keys: next, previous, close', async () => {
+      let mark = run.output.length;
+      display.key('ctrl+f');
+      const [, ...numbers] = await tracedAfter(
+        run,
+        mark,
+        /find bar: buttons previous=(\d+),(\d+) next=(\d+),(\d+) close=(\d+),(\d+)/,
+      );
+      const [previous, next, close] = [0, 2, 4].map((i) => ({
+        x: Number(numbers[i]),
+        y: Number(numbers[i + 1]),
+      }));
+      display.xdotool('type', 'quince');
+      await tracedAfter(run, mark, /find bar: "5 matches"/);
+      const order = ['m1', 'm2', 'm3', 'm4', 'm5'];
+      const at = (await beatOf(page, 'a match selected', (b) => order.includes(b['selected'] as string)))[
+        'selected'
+      ] as string;
+      const after = order[(order.indexOf(at) + 1) % order.length]!;
+      display.click(next!.x, next!.y);
+      await beatOf(page, `the next button: ${after}`, (b) => b['selected'] === after);
+      display.click(previous!.x, previous!.y);
+      await beatOf(page, `the previous button: ${at}`, (b) => b['selected'] === at);
+      mark = run.output.length;
+      display.click(close!.x, close!.y);
+      await tracedAfter(run, mark, /find: page finished\n[\s\S]*find bar: closed/);
+    });
   });
 });
 
