@@ -14,12 +14,12 @@ export class FindBar {
   private readonly entry = new Gtk.SearchEntry({
     hexpand: true,
     // narrow: the bar fits a phone's width beside the count and the buttons
-    width_chars: 6,
+    width_chars: 4,
     placeholder_text: _('Find in page'),
   });
   private readonly status = new Gtk.Label({ css_classes: ['dim-label', 'numeric'] });
   private stopReports: () => void;
-  private readonly buttons: Record<'previous' | 'next', Gtk.Button>;
+  private readonly buttons: Record<'previous' | 'next' | 'close', Gtk.Button>;
   /** The entry's text is what the page is searched for (not only kept from before). */
   private searching = false;
 
@@ -31,18 +31,24 @@ export class FindBar {
     const previous = new Gtk.Button({ icon_name: 'go-up-symbolic', tooltip_text: _('Previous Match') });
     const next = new Gtk.Button({ icon_name: 'go-down-symbolic', tooltip_text: _('Next Match') });
     previous.connect('clicked', () => this.previous());
+    const close = new Gtk.Button({ icon_name: 'window-close-symbolic', tooltip_text: _('Close') });
+    close.add_css_class('flat');
     next.connect('clicked', () => this.next());
-    this.buttons = { previous, next };
-    const box = new Gtk.Box({ spacing: 6, hexpand: true });
+    close.connect('clicked', () => this.close());
+    this.buttons = { previous, next, close };
+    const box = new Gtk.Box({ spacing: 4, hexpand: true });
     box.append(this.entry);
     box.append(this.status);
     box.append(previous);
     box.append(next);
+    // the bar's own close button, in the box: the search bar's would sit
+    // outside it and leave the box less than the whole width
+    box.append(close);
     // Shown and hidden as a whole, its revealer always open: a widget that is
     // being revealed is not mapped yet and cannot take the focus.
     this.widget = new Gtk.SearchBar({
       child: box,
-      show_close_button: true,
+      show_close_button: false,
       search_mode_enabled: true,
       visible: false,
     });
@@ -63,12 +69,6 @@ export class FindBar {
       }),
     );
     this.entry.add_controller(shifted);
-    // the close button: the revealer is opened again for the next time
-    this.widget.connect('notify::search-mode-enabled', () => {
-      if (this.widget.search_mode_enabled) return;
-      this.widget.search_mode_enabled = true;
-      this.close();
-    });
     this.stopReports = search.reportTo((matches) => this.show(matches));
   }
 
@@ -146,11 +146,7 @@ export class FindBar {
     this.widget.add_tick_callback(() => {
       const root = this.widget.get_root();
       if (this.widget.get_width() === 0 || !(root instanceof Gtk.Widget)) return GLib.SOURCE_CONTINUE;
-      const close = descendants(this.widget).find(
-        (widget) => widget instanceof Gtk.Button && !Object.values(this.buttons).includes(widget),
-      );
-      const where = Object.entries({ ...this.buttons, close }).map(([name, button]) => {
-        if (button === undefined) return `${name}=none`;
+      const where = Object.entries(this.buttons).map(([name, button]) => {
         const [, x, y] = button.translate_coordinates(root, button.get_width() / 2, button.get_height() / 2);
         return `${name}=${Math.round(x)},${Math.round(y)}`;
       });
@@ -233,11 +229,3 @@ export const FIND_ACCELS: readonly (readonly [string, 'open' | 'next' | 'previou
   ['<Control>g', 'next'],
   ['<Control><Shift>g', 'previous'],
 ];
-
-function descendants(widget: Gtk.Widget): Gtk.Widget[] {
-  const found: Gtk.Widget[] = [];
-  for (let child = widget.get_first_child(); child !== null; child = child.get_next_sibling()) {
-    found.push(child, ...descendants(child));
-  }
-  return found;
-}

@@ -13,6 +13,6 @@ export interface MatchCount {
 export function matchesText(matches: MatchCount | undefined): string {
   if (matches === undefined) return '';
   if (matches.count === 0) return _('No matches');
-  if (matches.more) return format(_('More than %d matches'), matches.count);
+  if (matches.more) return format(_('%d+ matches'), matches.count);
   return format(ngettext('%d match', '%d matches', matches.count), matches.count);
 }

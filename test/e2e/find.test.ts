@@ -187,6 +187,29 @@ test('find in the app window', async (t) => {
   });
 });
 
+test('in German, the longest count fits the phone’s width too', async () => {
+  // C.UTF-8: gettext ignores LANGUAGE in the plain C locale
+  const launch = { env: { LANG: 'C.UTF-8', LANGUAGE: 'de' } };
+  await withApp(session, { startPage: 'find.html', startParams: { copies: '1200' }, launch }, async (run) => {
+    await waitFor('the page', site.reported('loaded'));
+    let mark = run.output.length;
+    display.key('ctrl+f');
+    display.xdotool('type', 'quince');
+    await tracedAfter(run, mark, /find bar: "1000\+ Treffer"/);
+    // laid out with the count in place
+    await run.caughtUp();
+    const windows = display.visibleWindows().map((id) => display.xdotool('getwindowgeometry', id));
+    const widths = windows.map((geometry) => Number(/Geometry: (\d+)x/.exec(geometry)?.[1]));
+    assert.ok(
+      widths.length > 0 && widths.every((w) => w <= phone.width),
+      `windows ${widths.join(', ')} px wide`,
+    );
+    mark = run.output.length;
+    display.xdotool('type', 'zz');
+    await tracedAfter(run, mark, /find bar: "Keine Treffer"/);
+  });
+});
+
 test('find in a popup searches the popup’s page; Escape closes the bar, then the popup', async () => {
   const popupPage = `${siteOrigin}/find.html`;
   const startParams = { how: 'signin', to: popupPage, features: 'popup,width=360,height=600' };

@@ -217,7 +217,7 @@ test('find in page again and again', async (t) => {
           await waitFor(`find bar ${n} open`, () => finds(/find bar: open/g) >= n);
           // typed over the text kept from the last find
           display.xdotool('type', 'quince');
-          await waitFor(`count ${n}`, () => finds(/find bar: "More than 1000 matches"/g) >= n);
+          await waitFor(`count ${n}`, () => finds(/find bar: "1000\+ matches"/g) >= n);
           for (let step = 0; step < 3; step++) display.key('Return');
           await waitFor(`steps of find ${n}`, () => finds(/find: page found/g) >= n * 4);
           display.key('Escape');

@@ -58,7 +58,7 @@ test("the find bar's count", () => {
     [{ text: 'x', count: 0, more: false }, 'No matches'],
     [{ text: 'x', count: 1, more: false }, '1 match'],
     [{ text: 'x', count: 3, more: false }, '3 matches'],
-    [{ text: 'x', count: 1000, more: true }, 'More than 1000 matches'],
+    [{ text: 'x', count: 1000, more: true }, '1000+ matches'],
   ];
   for (const [matches, text] of cases) assert.equal(matchesText(matches), text);
 });
