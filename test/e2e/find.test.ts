@@ -247,8 +247,7 @@ test('on the full-screen page Ctrl+F opens no find bar', async () => {
       site.reported('fullscreenchange', (r) => r['fullscreen'] === true),
     );
     const keys = site.reportsNamed('key').length;
-    // the engine takes Ctrl+F (as F and Escape) on a full-screen page to end
-    // it, in a bare view too; the app adds nothing
+    // the engine takes Ctrl+F on a full-screen page to end it; the app adds nothing
     display.key('ctrl+f');
     await run.waitForOutput(/pop: depth=1/);
     await waitFor(
@@ -269,18 +268,19 @@ test('a bare WebKitGTK view does nothing with the find keys', async (t) => {
     display.click(pagePoint.x, pagePoint.y);
     await waitFor('the click', site.reported('clicked'));
     const rows = ['| key | app | bare view |', '| --- | --- | --- |'];
-    const table: readonly (readonly [string, string])[] = [
-      ['ctrl+f', 'opens the find bar'],
-      ['ctrl+g', 'next match (bar open)'],
-      ['ctrl+shift+g', 'previous match (bar open)'],
+    // the app's column is what the tests above check
+    const table: readonly (readonly [string, string, string])[] = [
+      ['ctrl+f', 'Ctrl+F', 'opens the find bar, its text selected'],
+      ['ctrl+g', 'Ctrl+G', 'the next match, while the bar is open'],
+      ['ctrl+shift+g', 'Ctrl+Shift+G', 'the previous match, while the bar is open'],
     ];
-    for (const [key, app] of table) {
+    for (const [key, name, app] of table) {
       const keys = site.reportsNamed('key').length;
       display.key(key);
       await waitFor(`${key} on the page`, () => keysSince(keys).length > 0);
       const beat = await beatOf(page, 'a beat after the key', () => true);
       assert.equal(beat['selection'], '', `${key}: nothing selected`);
-      rows.push(`| ${key} | ${app} | the page gets the key; nothing is searched |`);
+      rows.push(`| ${name} | ${app} | the page gets the key; nothing is searched or shown |`);
     }
     for (const row of rows) t.diagnostic(row);
   });
