@@ -12,6 +12,7 @@ export function buildMainScreen(controller: BrowserController, context: BuildCon
       kind: 'page',
       appBar: { title: text(appTitle) },
       body: browserView(controller, context),
+      find: controller.find,
       fullscreenDialog: false,
     },
   };

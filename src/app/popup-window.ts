@@ -9,6 +9,7 @@ export function showPopup(popup: OpenedPopup, dialogs: Dialogs): ShownPopup {
     title: popup.label.title,
     subtitle: popup.label.host,
     body: nativeView(popup.view, 'ltr'),
+    find: popup.find,
     size: (room) => fitPopup(popup.requestedSize, room),
     onCloseRequested: popup.close,
   });

@@ -8,6 +8,7 @@ import { trace, traceStartupStep } from '../shared/trace.js';
 import { unawaited } from '../shared/unawaited.js';
 import { argbToRgba } from './colour.js';
 import { watchDownloads } from './downloads/downloads.js';
+import { FindInPage } from './find-in-page.js';
 import { FailureNotices } from './recovery/failure-notices.js';
 import { FailurePages } from './recovery/failure-pages.js';
 import { LoadFailures } from './recovery/load-failures.js';
@@ -53,6 +54,8 @@ export interface CustomViewCallbacks {
 /** The app's handle on one embedded WebKit view. */
 export class BrowserController {
   readonly nativeView: WebKit.WebView;
+  /** Find in the view's page. */
+  readonly find: FindInPage;
   /** Channels from page scripts to the app: none are offered. */
   readonly scriptChannels: ReadonlyMap<string, never> = new Map<string, never>();
   private readonly operations = new OperationQueue();
@@ -80,6 +83,7 @@ export class BrowserController {
   constructor(private readonly settings: BrowserSettings) {
     const view = new WebKit.WebView({ network_session: createNetworkSession(settings.applicationId) });
     this.nativeView = view;
+    this.find = new FindInPage(view, 'page');
     const webSettings = view.get_settings();
     // The creation defaults, in order. WebKit's default turns scripts on;
     // they stay off until the app sets the script mode.

@@ -6,6 +6,7 @@ import Pango from 'gi://Pango?version=1.0';
 
 import type { ComponentState } from './component.js';
 import { openDialog } from './dialog-window.js';
+import { FindBar, FindKeys } from './find-bar.js';
 import { NativeViewHost } from './native-view-host.js';
 import { ToastShelf } from './toasts.js';
 import type {
@@ -34,6 +35,7 @@ interface ShownPage {
   readonly hosts: NativeViewHost[];
   readonly title: ShownContent | undefined;
   readonly body: ShownContent;
+  readonly find: FindBar | undefined;
 }
 
 const MOUSE_BACK_BUTTON = 8;
@@ -46,6 +48,7 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
   private readonly pages: ShownPage[] = [];
   private readonly context: BuildContext = { navigator: this, toaster: this, dialogs: this };
   private madeFullscreen = false;
+  private readonly findKeys: FindKeys;
 
   constructor(
     application: Adw.Application,
@@ -54,6 +57,7 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
     this.window = new Adw.ApplicationWindow({ application, content: this.toasts.overlay });
     const [width, height] = defaultSize();
     this.window.set_default_size(width, height);
+    this.findKeys = new FindKeys(this.window, () => this.pages[this.pages.length - 1]?.find);
     this.watchBackAction();
     state.mount(() => this.rebuild());
     this.rebuild();
@@ -76,6 +80,7 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
       this.pages[0] = home;
       if (this.pages.length === 1) this.stack.set_visible_child(home.widget);
       if (old !== undefined) this.discard(old);
+      this.findKeys.update();
     }
     const bar = frame.home.appBar?.title;
     const barText = bar?.kind === 'text' ? bar.text : '';
@@ -90,6 +95,7 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
     this.stack.add_child(page.widget);
     this.stack.set_visible_child(page.widget);
     this.updateFullscreen();
+    this.findKeys.update();
     this.focusTopPage();
     trace(`push: fullscreen=${node.fullscreenDialog} depth=${this.depth}`);
   }
@@ -100,6 +106,7 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
     this.stack.set_visible_child(this.pages[this.pages.length - 1]!.widget);
     this.discard(page);
     this.updateFullscreen();
+    this.findKeys.update();
     this.focusTopPage();
     trace(`pop: depth=${this.depth}`);
   }
@@ -123,6 +130,7 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
   }
 
   private discard(page: ShownPage): void {
+    page.find?.dispose();
     for (const host of page.hosts) host.dispose();
     this.stack.remove(page.widget);
   }
@@ -135,9 +143,17 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
       title = { node: node.appBar.title, widget: this.renderContent(node.appBar.title, layer, hosts) };
       box.append(new Adw.HeaderBar({ title_widget: title.widget }));
     }
+    let find: FindBar | undefined;
+    if (node.find !== undefined) {
+      find = new FindBar(node.find, () => {
+        this.findKeys.update();
+        this.focusTopPage();
+      });
+      box.append(find.widget);
+    }
     const body = { node: node.body, widget: this.renderContent(node.body, layer, hosts) };
     box.append(body.widget);
-    return { node, widget: box, hosts, title, body };
+    return { node, widget: box, hosts, title, body, find };
   }
 
   private renderContent(node: ContentNode, layer: number, hosts: NativeViewHost[]): Gtk.Widget {
@@ -183,6 +199,8 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
       'key-pressed',
       (_controller, keyval: number, _keycode: number, modifiers: Gdk.ModifierType) => {
         const alt = (modifiers & Gdk.ModifierType.ALT_MASK) !== 0;
+        // Escape closes the find bar first
+        if (keyval === Gdk.KEY_Escape && this.findKeys.escape()) return true;
         const isBack =
           keyval === Gdk.KEY_Escape || keyval === Gdk.KEY_Back || (alt && keyval === Gdk.KEY_Left);
         return isBack ? this.back() : false;
@@ -214,11 +232,13 @@ function traceEllipsis(label: Gtk.Label): void {
 function updatePage(page: ShownPage, next: PageNode): boolean {
   const title = next.appBar?.title;
   if ((page.title === undefined) !== (title === undefined)) return false;
+  if ((page.find === undefined) !== (next.find === undefined)) return false;
   if (page.node.fullscreenDialog !== next.fullscreenDialog) return false;
   if (page.title !== undefined && title !== undefined && !sameShape(page.title.node, title)) return false;
   if (!sameShape(page.body.node, next.body)) return false;
   if (page.title !== undefined && title !== undefined) updateContent(page.title, title);
   updateContent(page.body, next.body);
+  if (page.find !== undefined && next.find !== undefined) page.find.retarget(next.find);
   page.node = next;
   return true;
 }

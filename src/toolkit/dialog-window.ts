@@ -6,6 +6,7 @@ import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 
 import { trace } from '../shared/trace.js';
+import { FindBar, FindKeys } from './find-bar.js';
 import type { DialogNode, DialogRoom, OpenDialog } from './screen.js';
 import { ToastShelf } from './toasts.js';
 
@@ -20,6 +21,15 @@ export function openDialog(parent: Gtk.Window, node: DialogNode): OpenDialog {
   const toasts = new ToastShelf(view, 'dialog: toast');
   const box = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
   box.append(header);
+  let findKeys: FindKeys | undefined;
+  const find =
+    node.find === undefined
+      ? undefined
+      : new FindBar(node.find, () => {
+          findKeys?.update();
+          view.grab_focus();
+        });
+  if (find !== undefined) box.append(find.widget);
   box.append(toasts.overlay);
   const window = new Adw.Window({
     transient_for: parent,
@@ -28,6 +38,8 @@ export function openDialog(parent: Gtk.Window, node: DialogNode): OpenDialog {
     content: box,
     title: node.title,
   });
+  // find acts on the popup's page
+  if (find !== undefined) findKeys = new FindKeys(window, () => find);
   const { width, height } = node.size(roomFor(parent, header));
   window.set_default_size(width, height);
 
@@ -37,10 +49,11 @@ export function openDialog(parent: Gtk.Window, node: DialogNode): OpenDialog {
     node.onCloseRequested();
     return true;
   });
-  // Escape closes it too, before the page sees the key.
+  // Escape closes it too, before the page sees the key; the find bar first, when open.
   const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
   keys.connect('key-pressed', (_controller, keyval: number) => {
     if (keyval !== Gdk.KEY_Escape) return false;
+    if (findKeys?.escape() === true) return true;
     node.onCloseRequested();
     return true;
   });
@@ -64,6 +77,7 @@ export function openDialog(parent: Gtk.Window, node: DialogNode): OpenDialog {
     close: () => {
       if (!open) return;
       open = false;
+      find?.dispose();
       toasts.overlay.set_child(null);
       window.destroy();
       trace('dialog: closed');

@@ -2,6 +2,10 @@
 // turns the description into widgets.
 import type Gtk from 'gi://Gtk?version=4.0';
 
+import type { MatchCount } from './find-status.js';
+
+export type { MatchCount };
+
 export type TextDirection = 'ltr' | 'rtl';
 
 export interface TextNode {
@@ -22,10 +26,24 @@ export interface AppBarNode {
   readonly title: ContentNode;
 }
 
+/** A search in the page a native view shows, for the find bar. */
+export interface PageSearch {
+  /** Searches as the user types; the empty text ends the search. */
+  search(text: string): void;
+  next(): void;
+  previous(): void;
+  /** The search is over: the page's highlight goes. */
+  finish(): void;
+  /** Where the count for the latest text goes, one place at a time, until the returned stop is called. */
+  reportTo(sink: (matches: MatchCount) => void): () => void;
+}
+
 export interface PageNode {
   readonly kind: 'page';
   readonly appBar?: AppBarNode;
   readonly body: ContentNode;
+  /** The body can be searched: the page gets a find bar under its app bar. */
+  readonly find?: PageSearch;
   /** Covers the whole display, window decorations included. */
   readonly fullscreenDialog: boolean;
   /** Called when the user closes the page with the back action. */
@@ -87,6 +105,8 @@ export interface DialogNode {
   readonly title: string;
   readonly subtitle: string;
   readonly body: NativeViewNode;
+  /** The body can be searched: the dialog gets a find bar under its header bar. */
+  readonly find?: PageSearch;
   /** The window's size in the room there is. */
   readonly size: (room: DialogRoom) => Size;
   /** The user asks to close it (its close button, Escape); it stays until closed. */

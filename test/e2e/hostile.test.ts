@@ -202,6 +202,53 @@ test('popups opened and closed again and again', async (t) => {
   });
 });
 
+test('find in page again and again', async (t) => {
+  const rounds = 20;
+  const name = `${rounds} finds on a long page leave the UI process's memory within 5 %`;
+  await contain(t, 'find in page', name, async () => {
+    // 3000 paragraphs with the word: more matches than the bar counts
+    await hostile('find.html', { copies: '3000' }, async (run) => {
+      await waitFor('the page', () => site.reportsNamed('loaded')[0]);
+      const finds = (pattern: RegExp) => run.output.match(pattern)?.length ?? 0;
+      let done = 0;
+      const find = async (count: number) => {
+        for (const end = done + count; done < end;) {
+          const n = ++done;
+          display.key('ctrl+f');
+          await waitFor(`find bar ${n} open`, () => finds(/find bar: open/g) >= n);
+          // typed over the text kept from the last find
+          display.xdotool('type', 'quince');
+          await waitFor(`count ${n}`, () => finds(/find bar: "1000\+ matches"/g) >= n);
+          for (let step = 0; step < 3; step++) display.key('Return');
+          await waitFor(`steps of find ${n}`, () => finds(/find: page found/g) >= n * 4);
+          display.key('Escape');
+          await waitFor(`find bar ${n} closed`, () => finds(/find bar: closed/g) >= n);
+        }
+      };
+      // the least of a few readings, each after the app has caught up
+      const settled = async () => {
+        let least = Infinity;
+        for (let i = 0; i < 8; i++) {
+          await run.caughtUp();
+          least = Math.min(least, ussKiB(run.pid));
+        }
+        return least;
+      };
+      // one find first: what every later one reuses is made
+      await find(1);
+      const start = await settled();
+      await find(rounds);
+      const end = await settled();
+      const change = ((end - start) / start) * 100;
+      console.log(
+        `find in page, UI process unique memory: ${(start / 1024).toFixed(1)} → ${(end / 1024).toFixed(1)} MiB ` +
+          `(${change.toFixed(1)} %) after ${rounds} finds`,
+      );
+      assert.ok(change <= 5, `the UI process grew by ${change.toFixed(1)} %`);
+    });
+  });
+});
+
 test('navigation floods', async (t) => {
   const mixes: [string, string[]][] = [
     [

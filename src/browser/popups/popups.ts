@@ -9,6 +9,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import system from 'system';
 
 import { trace } from '../../shared/trace.js';
+import { FindInPage } from '../find-in-page.js';
 import type { PageLoadErrorKind } from '../navigation/page-load-error.js';
 import type { Notice } from '../notice.js';
 import { type PopupLabel, PopupGate, PopupLife, popupLabel, type Size } from './popup-rules.js';
@@ -20,6 +21,8 @@ export interface OpenedPopup {
   /** The page's size from window.open's features; null when it asked for none. */
   readonly requestedSize: Size | null;
   readonly label: PopupLabel;
+  /** Find in the popup's page. */
+  readonly find: FindInPage;
   /**
    * The user closes it: the page's beforeunload runs (answered silently),
    * then it goes; at once when its page is not responding.
@@ -126,6 +129,7 @@ export class Popups {
       user_content_manager: new WebKit.UserContentManager(),
     });
     const popup: Popup = { view, life: new PopupLife() };
+    const find = new FindInPage(view, 'popup');
     const label = () => popupLabel(view.get_title(), view.get_uri() ?? url);
     this.open.add(popup);
     this.watchDownloadStarts(view.get_network_session());
@@ -154,6 +158,7 @@ export class Popups {
         view,
         requestedSize: width > 0 || height > 0 ? { width, height } : null,
         label: label(),
+        find,
         close: () => this.closeAsked(popup),
       });
       trace(`popup: shown ${width}x${height} ${view.get_uri() ?? ''}`);
