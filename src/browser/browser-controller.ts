@@ -22,6 +22,7 @@ import { attachPageRequestClient, exitFullscreen } from './page-requests/page-re
 import { type PopupLifeEvents, type PopupParts, Popups, type PopupSink } from './popups/popups.js';
 import { keepPagesAlive } from './recovery/process-watch.js';
 import { isNoAppError, openWithDefaultApp } from './system-apps.js';
+import { keepFieldsInSight } from './typing/field-script.js';
 import { parseUri } from './uri.js';
 import { createNetworkSession, privateCacheFolder } from './website-data.js';
 import { collectAfterEachPage } from './wrapper-collection.js';
@@ -119,6 +120,7 @@ export class BrowserController {
       popupGate.userTapped();
     });
     collectAfterEachPage(view);
+    keepFieldsInSight(view.get_user_content_manager());
   }
 
   setScriptMode(mode: ScriptMode): Promise<void> {
@@ -195,6 +197,7 @@ export class BrowserController {
       life.userTapped();
     });
     collectAfterEachPage(view);
+    keepFieldsInSight(view.get_user_content_manager());
     return { carryTap: () => navigation.userTapped() };
   }
 
