@@ -5,14 +5,7 @@
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { PRIVATE_WORLD } from '../script-world.js';
-import { caretLine, scrollToShow, spanToShow, viewShrank } from './in-sight.js';
-import { keepFocusedFieldInSight, pageFunctions } from './in-page.js';
-
-/** The functions' own source text, inside a closure of its own. */
-export const fieldScript = `(() => {
-${[viewShrank, spanToShow, scrollToShow, caretLine, ...pageFunctions].map(String).join('\n')}
-${keepFocusedFieldInSight.name}(window);
-})();`;
+import { fieldScript } from './in-page.js';
 
 export function keepFieldsInSight(content: WebKit.UserContentManager): void {
   content.add_script(

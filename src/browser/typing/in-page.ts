@@ -6,7 +6,7 @@
 // reads where the field and its caret are and scrolls; it adds nothing to
 // the page and sends nothing anywhere.
 //
-// These functions run in the page, not in the app: field-script.ts takes
+// These functions run in the page, not in the app: `fieldScript` takes
 // their source text. They use nothing but each other, in-sight.ts's
 // functions and what they are given; the types below are the few parts of
 // the DOM they touch.
@@ -312,15 +312,22 @@ function editableCaret(doc: Document, host: Element): Box | null {
   return boxOf(near.getBoundingClientRect());
 }
 
-/** Every function above, for the script's text. */
-export const pageFunctions: readonly ((...args: never[]) => unknown)[] = [
-  keepFocusedFieldInSight,
-  revealFocusedField,
-  scrolls,
-  moved,
-  boxOf,
-  parentOf,
-  focusTarget,
-  textAreaCaret,
-  editableCaret,
-];
+/** The script: the functions' own source text, inside a closure of its own. */
+export const fieldScript = `(() => {
+${[viewShrank, spanToShow, scrollToShow, caretLine, ...pageFunctions()].map(String).join('\n')}
+${keepFocusedFieldInSight.name}(window);
+})();`;
+
+function pageFunctions(): ((...args: never[]) => unknown)[] {
+  return [
+    keepFocusedFieldInSight,
+    revealFocusedField,
+    scrolls,
+    moved,
+    boxOf,
+    parentOf,
+    focusTarget,
+    textAreaCaret,
+    editableCaret,
+  ];
+}

@@ -1,5 +1,5 @@
 // Whether the focused field is in sight, and how far to scroll when it is
-// not. Plain functions: the field script (field-script.ts) carries their
+// not. Plain functions: the field script (in-page.ts) carries their
 // source text into the page, the unit tests call them here. Each one must
 // stand alone: no imports, no names from outside its own body.
 
@@ -65,6 +65,11 @@ export function caretLine(text: string, width: number, measure: (piece: string) 
     let count = 1;
     for (const piece of paragraph.split(/(?<=\s)/)) {
       const word = piece.trimEnd();
+      // spaces at the end of a line hang past it
+      if (word === '') {
+        line += piece;
+        continue;
+      }
       if (line !== '' && measure(line + word) > width) {
         count++;
         line = '';
