@@ -9,38 +9,12 @@ import { test } from 'node:test';
 import { type AppRun, Display, type LaunchOptions, waitFor } from './harness.js';
 import { bareViewLaunch, besideBareView, type Viewer } from './bare-view.js';
 import { otherOrigin, useOtherSite, useSession } from './session.js';
+import { type FieldKind, inSight, kinds, type Place } from './typing-page.js';
 
 // room for a phone in portrait and in landscape
 const session = useSession(() => new Display({ width: 720, height: 720 }));
 const { site, display } = session;
 const other = useOtherSite();
-
-/** What the page reports of itself (typing.html). */
-interface Place {
-  readonly kind: string;
-  readonly width: number;
-  readonly height: number;
-  readonly scrollX: number;
-  readonly scrollY: number;
-  readonly top: number;
-  readonly bottom: number;
-  readonly left: number;
-  readonly right: number;
-  readonly caretTop: number;
-  readonly caretBottom: number;
-  readonly focused: boolean;
-  readonly events: Record<string, number>;
-  readonly scrolls: number[];
-}
-
-/** The field (the caret's line for one taller than the view) within the view. */
-function inSight(place: Place): boolean {
-  const fits = place.bottom - place.top <= place.height;
-  const [top, bottom] = fits ? [place.top, place.bottom] : [place.caretTop, place.caretBottom];
-  const across =
-    place.right - place.left > place.width || (place.left >= -1 && place.right <= place.width + 1);
-  return top >= -1 && bottom <= place.height + 1 && across;
-}
 
 /** The run's window: the largest of its process's. */
 function windowOf(run: AppRun, name?: string): string | undefined {
@@ -177,23 +151,6 @@ async function withPhone(
 
 /** A keyboard as tall as squeekboard's, in portrait: 720 → 510. */
 const KEYBOARD_UP: [number, number] = [360, 510];
-
-interface FieldKind {
-  readonly name: string;
-  readonly field: string;
-}
-
-const kinds: FieldKind[] = [
-  { name: 'text', field: 'text' },
-  { name: 'email', field: 'email' },
-  { name: 'number', field: 'number' },
-  { name: 'tel', field: 'tel' },
-  { name: 'url', field: 'url' },
-  { name: 'password', field: 'password' },
-  { name: 'textarea', field: 'textarea' },
-  { name: 'contenteditable', field: 'editable' },
-  { name: 'inputmode=numeric', field: 'numeric' },
-];
 
 interface Seen {
   readonly before: Place;
