@@ -39,7 +39,9 @@ interface Seen {
   /** The first key focus of the session, before the focus ever moved. */
   readonly firstFocus: string;
   readonly layout: string;
+  /** The first frame with the keyboard up, and two heartbeats later. */
   readonly up: Place;
+  readonly settled: Place;
   readonly gone: Place;
 }
 
@@ -47,7 +49,13 @@ test('typing with squeekboard on Wayland at 360x720', { skip: waylandSkip }, asy
   await t.test('the focused field in sight above the keyboard, in the app; not in a bare view', async (t) => {
     await besideBareView<FieldKind, Seen>(t, {
       heading: 'field',
-      columns: ['first focus', 'layout', 'in sight before typing', 'scrollY: keyboard up, gone'],
+      columns: [
+        'first focus',
+        'layout',
+        'in sight, first frame',
+        'in sight, 2 beats later',
+        'scrollY: up, later, keyboard gone',
+      ],
       kinds,
       measure: async (kind, viewer) => {
         const run = await open(viewer, kind.field);
@@ -66,9 +74,9 @@ test('typing with squeekboard on Wayland at 360x720', { skip: waylandSkip }, asy
             resized(seen, (p) => p.height < 560),
           );
           const layout = display.keyboardLayouts().slice(layouts).at(-1) ?? '—';
+          const settled = await later();
           const shots = process.env['VELMORANT_SHOTS'];
           if (shots !== undefined && kind.field === 'text') {
-            await later();
             const name = viewer === 'app' ? 'typing-app.png' : 'typing-bare.png';
             display.screenshot(join(shots, name));
           }
@@ -78,20 +86,23 @@ test('typing with squeekboard on Wayland at 360x720', { skip: waylandSkip }, asy
             'the keyboard gone',
             resized(more, (p) => p.height > 600),
           );
-          return { firstFocus, layout, up, gone };
+          return { firstFocus, layout, up, settled, gone };
         } finally {
           await run.stop();
         }
       },
-      cells: ({ firstFocus, layout, up, gone }) => [
+      cells: ({ firstFocus, layout, up, settled, gone }) => [
         firstFocus,
         layout,
         inSight(up) ? 'yes' : 'no',
-        `${up.scrollY}, ${gone.scrollY}`,
+        inSight(settled) ? 'yes' : 'no',
+        `${up.scrollY}, ${settled.scrollY}, ${gone.scrollY}`,
       ],
       compare: (_kind, app, bare) => {
         assert.ok(inSight(app.up), `in the app: ${app.up.top}..${app.up.bottom} of ${app.up.height}`);
         assert.equal(inSight(bare.up), false, 'the engine alone leaves it hidden');
+        assert.ok(inSight(app.settled));
+        assert.equal(app.settled.scrollY, app.up.scrollY, 'one scroll');
         assert.equal(app.gone.scrollY, app.up.scrollY, 'the page stays where it was');
         assert.equal(app.layout, bare.layout, 'the same layout');
       },
