@@ -16,23 +16,9 @@ const session = useSession(() => new Display({ width: 720, height: 720 }));
 const { site, display } = session;
 const other = useOtherSite();
 
-/** The run's window: the largest of its process's. */
-function windowOf(run: AppRun, name?: string): string | undefined {
-  let ids: string[];
-  try {
-    const by = name === undefined ? ['--pid', String(run.pid)] : ['--name', name];
-    ids = display
-      .xdotool('search', '--onlyvisible', ...by)
-      .split('\n')
-      .filter(Boolean);
-  } catch {
-    return undefined;
-  }
-  const area = (id: string) => {
-    const match = /Geometry: (\d+)x(\d+)/.exec(display.xdotool('getwindowgeometry', id));
-    return Number(match?.[1] ?? 0) * Number(match?.[2] ?? 0);
-  };
-  return ids.sort((a, b) => area(b) - area(a))[0];
+/** Waits for a window that was not there before (`before`). */
+function newWindow(before: readonly string[]): Promise<string> {
+  return waitFor('the window', () => display.visibleWindows().find((id) => !before.includes(id)));
 }
 
 /** One window of the app or of the bare view, on the typing page, resized as a keyboard would. */
@@ -54,9 +40,10 @@ class Phone {
     site.startPage = 'typing.html';
     site.startParams = params;
     const launch: LaunchOptions = viewer === 'app' ? {} : bareViewLaunch;
+    const windows = display.visibleWindows();
     const run = session.launch(launch);
     await waitFor('the typing page', site.reported('globals'));
-    const window = await waitFor('the window', () => windowOf(run));
+    const window = await newWindow(windows);
     const phone = new Phone(run, window, '/start');
     phone.start = await phone.resize(360, 720);
     return phone;
@@ -73,9 +60,10 @@ class Phone {
     };
     const run = session.launch();
     await waitFor('the opener', site.reported('loaded'));
+    const windows = display.visibleWindows();
     display.click(180, 300);
     await waitFor('the popup page', site.reported('globals'));
-    const window = await waitFor('the popup window', () => windowOf(run, '^Typing$'));
+    const window = await newWindow(windows);
     const phone = new Phone(run, window, 'typing.html?');
     phone.start = await phone.resize(360, 470);
     return phone;

@@ -40,6 +40,13 @@ const KEY_NAMES: Record<string, string> = { ctrl: 'ctrl', alt: 'alt', shift: 'sh
 export interface WaylandOptions {
   /** squeekboard, shown when a field has the focus, as on a phone. */
   readonly onScreenKeyboard?: boolean;
+  /**
+   * phoc, the Phosh compositor, for the app instead of sway: in a window of
+   * the headless sway, since headless phoc has no seat (no input devices,
+   * so squeekboard cannot start) and nested it takes sway's keyboard.
+   * Pictures and sway's own commands stay sway's.
+   */
+  readonly phoc?: boolean;
 }
 
 export class WaylandScreen implements Screen {
@@ -49,6 +56,10 @@ export class WaylandScreen implements Screen {
   keyboardOutput = '';
   private onScreenKeyboard: ChildProcess | undefined;
   private keyboardBus: SessionBus | undefined;
+  private phoc: ChildProcess | undefined;
+  private phocKeyboard: ChildProcess | undefined;
+  /** sway's own socket, for pictures: phoc's output is a window on it. */
+  private swaySocket = '';
 
   constructor(private readonly options: WaylandOptions = {}) {}
 
@@ -128,8 +139,39 @@ export class WaylandScreen implements Screen {
     // come and go, and an app may miss keys sent while it binds it anew.
     this.keyboard = spawn('wtype', ['-s', String(24 * 3600 * 1000)], { stdio: 'ignore', ...this.asUser() });
     await waitFor('the keyboard', () => this.swaymsg('-t', 'get_seats').includes('"keyboard"'));
+    this.swaySocket = this.socketName;
+    if (this.options.phoc === true) await this.startPhoc();
     if (this.options.onScreenKeyboard === true) await this.startOnScreenKeyboard();
     return this;
+  }
+
+  /** phoc in a window of sway's, the phone's size; the app and the keys go to it. */
+  private async startPhoc(): Promise<void> {
+    const config = join(this.folder, 'phoc.ini');
+    const { width, height } = this.size;
+    writeFileSync(config, `[core]\nxwayland=false\n\n[output:WL-1]\nmode=${width}x${height}\nscale=1\n`);
+    chownSync(config, this.user!.uid, this.user!.gid);
+    this.phoc = spawn('phoc', ['-C', config], {
+      ...this.user,
+      stdio: 'ignore',
+      env: {
+        PATH: process.env['PATH'] ?? '/usr/bin:/bin',
+        HOME: this.folder,
+        XDG_RUNTIME_DIR: this.runtime,
+        WAYLAND_DISPLAY: this.swaySocket,
+        WLR_BACKENDS: 'wayland',
+        WLR_RENDERER: 'pixman',
+      },
+    });
+    this.socketName = await waitFor(
+      'phoc',
+      () => readdirSync(this.runtime).find((name) => /^wayland-\d+$/.test(name) && name !== this.swaySocket),
+      10_000,
+    );
+    this.phocKeyboard = spawn('wtype', ['-s', String(24 * 3600 * 1000)], {
+      stdio: 'ignore',
+      ...this.asUser(),
+    });
   }
 
   /**
@@ -191,6 +233,8 @@ export class WaylandScreen implements Screen {
 
   stop(): void {
     this.onScreenKeyboard?.kill('SIGTERM');
+    this.phocKeyboard?.kill('SIGTERM');
+    this.phoc?.kill('SIGTERM');
     this.keyboardBus?.stop();
     this.keyboard?.kill('SIGTERM');
     this.process?.kill('SIGTERM');
@@ -198,12 +242,13 @@ export class WaylandScreen implements Screen {
   }
 
   swaymsg(...args: string[]): string {
-    return execFileSync('swaymsg', ['-s', this.ipc, ...args], { encoding: 'utf8', ...this.asUser() });
+    return execFileSync('swaymsg', ['-s', this.ipc, ...args], { encoding: 'utf8', ...this.asUser(true) });
   }
 
   /** The session's tools run as its user: the compositor hears only them. */
-  private asUser(): { env: NodeJS.ProcessEnv; uid?: number; gid?: number } {
-    return { env: { ...process.env, WAYLAND_DISPLAY: this.socket }, ...this.user };
+  private asUser(sway = false): { env: NodeJS.ProcessEnv; uid?: number; gid?: number } {
+    const socket = sway ? join(this.runtime, this.swaySocket) : this.socket;
+    return { env: { ...process.env, WAYLAND_DISPLAY: socket }, ...this.user };
   }
 
   /**
@@ -234,7 +279,7 @@ export class WaylandScreen implements Screen {
   }
 
   pixel(x: number, y: number): [number, number, number] {
-    const ppm = execFileSync('grim', ['-g', `${x},${y} 1x1`, '-t', 'ppm', '-'], this.asUser());
+    const ppm = execFileSync('grim', ['-g', `${x},${y} 1x1`, '-t', 'ppm', '-'], this.asUser(true));
     // P6 header: magic, width, height, maximum, then the bytes
     const header = /^P6\s+\d+\s+\d+\s+\d+\s/.exec(ppm.subarray(0, 64).toString('latin1'));
     if (header === null) throw new Error('grim gave no picture');
@@ -244,7 +289,7 @@ export class WaylandScreen implements Screen {
 
   /** A picture of the whole output. */
   screenshot(path: string): void {
-    writeFileSync(path, execFileSync('grim', ['-t', 'png', '-'], this.asUser()));
+    writeFileSync(path, execFileSync('grim', ['-t', 'png', '-'], this.asUser(true)));
   }
 
   /** The popup's window in sway's tree (a floating one): where it is and its size. */
