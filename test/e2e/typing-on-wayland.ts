@@ -79,7 +79,7 @@ export function typingOnWayland(compositor: 'sway' | 'phoc'): void {
               const layout = display.keyboardLayouts().slice(layouts).at(-1) ?? '—';
               const settled = await later();
               const shots = process.env['VELMORANT_SHOTS'];
-              if (shots !== undefined && kind.field === 'text') {
+              if (shots !== undefined && kind.field === 'editable') {
                 const name = viewer === 'app' ? 'typing-app.png' : 'typing-bare.png';
                 display.screenshot(join(shots, name));
               }
