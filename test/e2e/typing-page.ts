@@ -7,6 +7,8 @@ export interface Place {
   readonly height: number;
   readonly scrollX: number;
   readonly scrollY: number;
+  /** With `box=scroll`: how far the box holding the page's content is scrolled. */
+  readonly boxScroll: number;
   readonly top: number;
   readonly bottom: number;
   readonly left: number;

@@ -206,7 +206,7 @@ test('nothing moves unless the field would be out of sight', async (t) => {
   });
 });
 
-test('the caret, in fields taller than the view', async (t) => {
+test('the caret in tall fields; a box that scrolls', async (t) => {
   await t.test('a tall text area, the caret far down it: the caret’s line in sight', async () => {
     await withPhone('app', { field: 'tall-textarea', at: '100' }, async (phone) => {
       // line 25 of the text area, at 600 px in a view of 673
@@ -216,6 +216,15 @@ test('the caret, in fields taller than the view', async (t) => {
       assert.ok(after.caretTop >= 0 && after.caretBottom <= after.height, `caret at ${after.caretTop}`);
       // the least scroll: the caret's line at the foot of the view
       assert.ok(after.caretBottom > after.height - 40, `caret at ${after.caretBottom} of ${after.height}`);
+    });
+  });
+
+  await t.test('a field in a box of the view’s height that scrolls: the box scrolled', async () => {
+    await withPhone('app', { box: 'scroll' }, async (phone) => {
+      await phone.tapField(phone.start!);
+      const after = await phone.resize(...KEYBOARD_UP);
+      assert.ok(inSight(after), `field at ${after.top}..${after.bottom} of ${after.height}`);
+      assert.ok(after.boxScroll > 0 && after.scrollY === 0, 'the box scrolled, not the page');
     });
   });
 
