@@ -24,6 +24,7 @@ import { type PopupLifeEvents, type PopupParts, Popups, type PopupSink } from '.
 import { keepPagesAlive } from './recovery/process-watch.js';
 import type { HangTelling } from './recovery/unresponsive.js';
 import { isNoAppError, openWithDefaultApp } from './system-apps.js';
+import { keepFieldsInSight } from './typing/field-script.js';
 import { parseUri } from './uri.js';
 import { createNetworkSession, privateCacheFolder } from './website-data.js';
 import { collectAfterEachPage } from './wrapper-collection.js';
@@ -128,6 +129,7 @@ export class BrowserController {
       popupGate.userTapped();
     });
     collectAfterEachPage(view);
+    keepFieldsInSight(view.get_user_content_manager());
   }
 
   setScriptMode(mode: ScriptMode): Promise<void> {
@@ -209,6 +211,7 @@ export class BrowserController {
       life.userTapped();
     });
     collectAfterEachPage(view);
+    keepFieldsInSight(view.get_user_content_manager());
     return { carryTap: () => navigation.userTapped(), closed: () => processWatch.stop() };
   }
 

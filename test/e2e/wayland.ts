@@ -1,7 +1,7 @@
 // A headless Wayland session at phone size: sway with its headless backend
 // and software rendering, run by an unprivileged user of the tests' own
 // (sway refuses to run as root). Pictures come from grim, input from sway's
-// seat commands and wtype.
+// seat commands and wtype; on request, squeekboard is the on-screen keyboard.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import {
   chownSync,
@@ -16,7 +16,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { appBuild, contract, type Screen, waitFor } from './harness.js';
+import { appBuild, contract, type Screen, SessionBus, waitFor } from './harness.js';
 
 const USER = 'velmorant-test';
 
@@ -37,9 +37,31 @@ export const waylandSkip: string | false =
 
 const KEY_NAMES: Record<string, string> = { ctrl: 'ctrl', alt: 'alt', shift: 'shift' };
 
+export interface WaylandOptions {
+  /** squeekboard, shown when a field has the focus, as on a phone. */
+  readonly onScreenKeyboard?: boolean;
+  /**
+   * phoc, the Phosh compositor, for the app instead of sway: in a window of
+   * the headless sway, since headless phoc has no seat (no input devices,
+   * so squeekboard cannot start) and nested it takes sway's keyboard.
+   * Pictures and sway's own commands stay sway's.
+   */
+  readonly phoc?: boolean;
+}
+
 export class WaylandScreen implements Screen {
   user: { uid: number; gid: number } | undefined;
   folder = '';
+  /** What the on-screen keyboard printed: the layouts it loaded. */
+  keyboardOutput = '';
+  private onScreenKeyboard: ChildProcess | undefined;
+  private keyboardBus: SessionBus | undefined;
+  private phoc: ChildProcess | undefined;
+  private phocKeyboard: ChildProcess | undefined;
+  /** sway's own socket, for pictures: phoc's output is a window on it. */
+  private swaySocket = '';
+
+  constructor(private readonly options: WaylandOptions = {}) {}
 
   /** The app's build, copied into the session's folder. */
   get appBuild(): string {
@@ -117,22 +139,116 @@ export class WaylandScreen implements Screen {
     // come and go, and an app may miss keys sent while it binds it anew.
     this.keyboard = spawn('wtype', ['-s', String(24 * 3600 * 1000)], { stdio: 'ignore', ...this.asUser() });
     await waitFor('the keyboard', () => this.swaymsg('-t', 'get_seats').includes('"keyboard"'));
+    this.swaySocket = this.socketName;
+    if (this.options.phoc === true) await this.startPhoc();
+    if (this.options.onScreenKeyboard === true) await this.startOnScreenKeyboard();
     return this;
   }
 
+  /** phoc in a window of sway's, the phone's size; the app and the keys go to it. */
+  private async startPhoc(): Promise<void> {
+    const config = join(this.folder, 'phoc.ini');
+    const { width, height } = this.size;
+    writeFileSync(config, `[core]\nxwayland=false\n\n[output:WL-1]\nmode=${width}x${height}\nscale=1\n`);
+    chownSync(config, this.user!.uid, this.user!.gid);
+    this.phoc = spawn('phoc', ['-C', config], {
+      ...this.user,
+      stdio: 'ignore',
+      env: {
+        PATH: process.env['PATH'] ?? '/usr/bin:/bin',
+        HOME: this.folder,
+        XDG_RUNTIME_DIR: this.runtime,
+        WAYLAND_DISPLAY: this.swaySocket,
+        WLR_BACKENDS: 'wayland',
+        WLR_RENDERER: 'pixman',
+      },
+    });
+    this.socketName = await waitFor(
+      'phoc',
+      () => readdirSync(this.runtime).find((name) => /^wayland-\d+$/.test(name) && name !== this.swaySocket),
+      10_000,
+    );
+    this.phocKeyboard = spawn('wtype', ['-s', String(24 * 3600 * 1000)], {
+      stdio: 'ignore',
+      ...this.asUser(),
+    });
+  }
+
+  /**
+   * squeekboard, with a session bus of its own and its setting from a key
+   * file: screen-keyboard-enabled, as a phone's session has it.
+   */
+  private async startOnScreenKeyboard(): Promise<void> {
+    const config = join(this.folder, 'config');
+    const settings = join(config, 'glib-2.0', 'settings');
+    mkdirSync(settings, { recursive: true });
+    writeFileSync(
+      join(settings, 'keyfile'),
+      '[org/gnome/desktop/a11y/applications]\nscreen-keyboard-enabled=true\n',
+    );
+    for (const path of [config, join(config, 'glib-2.0'), settings, join(settings, 'keyfile')]) {
+      chownSync(path, this.user!.uid, this.user!.gid);
+    }
+    this.keyboardBus = new SessionBus(this.user);
+    const { env } = this.asUser();
+    this.onScreenKeyboard = spawn('squeekboard', [], {
+      ...this.user,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: {
+        PATH: env['PATH'],
+        HOME: this.folder,
+        XDG_RUNTIME_DIR: this.runtime,
+        WAYLAND_DISPLAY: this.socketName,
+        DBUS_SESSION_BUS_ADDRESS: this.keyboardBus.address,
+        GSETTINGS_BACKEND: 'keyfile',
+        XDG_CONFIG_HOME: config,
+        NO_AT_BRIDGE: '1',
+      },
+    });
+    const collect = (chunk: Buffer) => (this.keyboardOutput += chunk.toString('utf8'));
+    this.onScreenKeyboard.stdout!.on('data', collect);
+    this.onScreenKeyboard.stderr!.on('data', collect);
+    await waitFor('squeekboard', () => this.keyboardOutput.includes('Loaded layout'));
+  }
+
+  /** The layouts squeekboard loaded, in order (`us`, `email/us`, `number/us`, …). */
+  keyboardLayouts(): string[] {
+    return [...this.keyboardOutput.matchAll(/Loaded layout Resource: (\S+)/g)].map((m) => m[1]!);
+  }
+
+  /**
+   * Focus away to another workspace and back. sway 1.7 sends a text input
+   * made after its window had the focus no enter until the focus moves, so
+   * until then no field brings up the keyboard (GTK makes it that late).
+   */
+  refocus(): void {
+    this.swaymsg('workspace', '2');
+    this.swaymsg('workspace', '1');
+  }
+
+  /** The output turned or changed size, as a phone's screen turns. */
+  resizeOutput(width: number, height: number): void {
+    this.swaymsg('output', 'HEADLESS-1', 'resolution', `${width}x${height}`);
+  }
+
   stop(): void {
+    this.onScreenKeyboard?.kill('SIGTERM');
+    this.phocKeyboard?.kill('SIGTERM');
+    this.phoc?.kill('SIGTERM');
+    this.keyboardBus?.stop();
     this.keyboard?.kill('SIGTERM');
     this.process?.kill('SIGTERM');
     if (this.folder !== '') rmSync(this.folder, { recursive: true, force: true });
   }
 
   swaymsg(...args: string[]): string {
-    return execFileSync('swaymsg', ['-s', this.ipc, ...args], { encoding: 'utf8', ...this.asUser() });
+    return execFileSync('swaymsg', ['-s', this.ipc, ...args], { encoding: 'utf8', ...this.asUser(true) });
   }
 
   /** The session's tools run as its user: the compositor hears only them. */
-  private asUser(): { env: NodeJS.ProcessEnv; uid?: number; gid?: number } {
-    return { env: { ...process.env, WAYLAND_DISPLAY: this.socket }, ...this.user };
+  private asUser(sway = false): { env: NodeJS.ProcessEnv; uid?: number; gid?: number } {
+    const socket = sway ? join(this.runtime, this.swaySocket) : this.socket;
+    return { env: { ...process.env, WAYLAND_DISPLAY: socket }, ...this.user };
   }
 
   /**
@@ -163,7 +279,7 @@ export class WaylandScreen implements Screen {
   }
 
   pixel(x: number, y: number): [number, number, number] {
-    const ppm = execFileSync('grim', ['-g', `${x},${y} 1x1`, '-t', 'ppm', '-'], this.asUser());
+    const ppm = execFileSync('grim', ['-g', `${x},${y} 1x1`, '-t', 'ppm', '-'], this.asUser(true));
     // P6 header: magic, width, height, maximum, then the bytes
     const header = /^P6\s+\d+\s+\d+\s+\d+\s/.exec(ppm.subarray(0, 64).toString('latin1'));
     if (header === null) throw new Error('grim gave no picture');
@@ -173,7 +289,7 @@ export class WaylandScreen implements Screen {
 
   /** A picture of the whole output. */
   screenshot(path: string): void {
-    writeFileSync(path, execFileSync('grim', ['-t', 'png', '-'], this.asUser()));
+    writeFileSync(path, execFileSync('grim', ['-t', 'png', '-'], this.asUser(true)));
   }
 
   /** The popup's window in sway's tree (a floating one): where it is and its size. */
