@@ -20,6 +20,10 @@ export function browserView(controller: BrowserController, context: BuildContext
     const { toaster } = context;
     controller.setNoticeCallback((notice) => toaster.show(notice));
   }
+  if (!controller.hasQuestionCallback) {
+    const { dialogs } = context;
+    controller.setQuestionCallback((question, over) => dialogs.ask(question, over));
+  }
   if (!controller.hasPopupCallback) {
     const { dialogs } = context;
     controller.setPopupCallback((popup) => showPopup(popup, dialogs));

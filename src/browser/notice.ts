@@ -19,3 +19,11 @@ export interface Notice {
 }
 
 export type NoticeSink = (notice: Notice) => void;
+
+/** A question for the user with two answers; Cancel is the default. */
+export interface Question {
+  readonly heading: string;
+  readonly body: string;
+  readonly cancel: string;
+  readonly accept: string;
+}

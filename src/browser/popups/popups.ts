@@ -3,6 +3,7 @@
 // so `window.opener`, postMessage and `popup.closed` are the real thing),
 // shown over the app's window once WebKit says it is ready. One handler per
 // WebKit signal; what opens and closes is decided in popup-rules.ts.
+import type Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
@@ -21,6 +22,8 @@ export interface OpenedPopup {
   readonly label: PopupLabel;
   /** The user closes it: the page's beforeunload runs (answered silently), then it goes. */
   readonly close: () => void;
+  /** The user's zoom, reload and print for the popup's own page. */
+  readonly actions: Gio.SimpleActionGroup;
 }
 
 /** What the screen gives back for a popup it shows. */
@@ -37,6 +40,8 @@ export type PopupSink = (popup: OpenedPopup) => ShownPopup;
 export interface PopupParts {
   /** The tap that opened the popup counts for its first address too (mailto:, once). */
   readonly carryTap: () => void;
+  /** The page actions of the popup's view. */
+  readonly actions: Gio.SimpleActionGroup;
 }
 
 export interface PopupEvents {
@@ -122,6 +127,7 @@ export class Popups {
       downloading: () => (popup.downloadPending = true),
     });
     popup.parts.carryTap();
+    const { actions } = popup.parts;
 
     // ready-to-show: WebKit has the page's window properties; the screen shows it.
     view.connect('ready-to-show', () => {
@@ -132,6 +138,7 @@ export class Popups {
         requestedSize: width > 0 || height > 0 ? { width, height } : null,
         label: label(),
         close: () => view.try_close(),
+        actions,
       });
       trace(`popup: shown ${width}x${height} ${view.get_uri() ?? ''}`);
     });
