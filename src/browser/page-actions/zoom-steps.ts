@@ -38,7 +38,7 @@ export class WheelZoom {
     this.pending += dy;
     const whole = Math.trunc(this.pending);
     this.pending -= whole;
-    return -whole;
+    return whole === 0 ? 0 : -whole;
   }
 
   /** The fingers left the touchpad (or Ctrl was let go): a part step is dropped. */
