@@ -201,6 +201,50 @@ test('popups opened and closed again and again', async (t) => {
   });
 });
 
+test('zoom in and out again and again', async (t) => {
+  const rounds = 50;
+  const name = `zooming in and out ${rounds} times leaves the UI process's memory as it was`;
+  await contain(t, 'zoom', name, async () => {
+    await hostile('keys.html', {}, async (run) => {
+      await waitFor('the page', () => site.reportsNamed('loaded')[0]);
+      const zooms = () => run.output.match(/zoom: /g)?.length ?? 0;
+      const zoom = async (times: number) => {
+        for (let i = 0; i < times; i++) {
+          for (const key of ['ctrl+plus', 'ctrl+minus']) {
+            const before = zooms();
+            display.key(key);
+            await waitFor(`${key} taken`, () => zooms() > before);
+          }
+        }
+        // painted at the last level: the page beats on
+        await site.beatsLater();
+      };
+      // the least of a few readings, each after the app has caught up
+      const settled = async () => {
+        let ui = Infinity;
+        for (let i = 0; i < 8; i++) {
+          await run.caughtUp();
+          ui = Math.min(ui, ussKiB(run.pid));
+        }
+        return ui;
+      };
+      // once first: what every later zoom reuses is made
+      await zoom(1);
+      const start = await settled();
+      await zoom(rounds);
+      const end = await settled();
+      const change = ((end - start) / start) * 100;
+      console.log(
+        `zoom, unique memory: ${rounds} times in and out: UI process ${(start / 1024).toFixed(1)} → ` +
+          `${(end / 1024).toFixed(1)} MiB (${change.toFixed(1)} %)`,
+      );
+      // A figure, not a goal tested here (readings swing with drawing
+      // buffers); a level's pages or buffers kept would add far more.
+      assert.ok(change <= 25, 'nothing kept per zoom');
+    });
+  });
+});
+
 test('navigation floods', async (t) => {
   const mixes: [string, string[]][] = [
     [

@@ -342,13 +342,15 @@ test('the main menu', async (t) => {
       const base = await baseWidth();
       display.key('F10');
       await run.waitForOutput(/main menu: open/);
-      // Reload, Print… (Find… is the find bar's, insensitive without it), then the row's −
-      display.key('Down', 'Down');
-      display.key('Right', 'Right', 'Return');
+      // from the first item up, round to the last: About, Keyboard Shortcuts,
+      // Copy Page Address, then the row's level
+      display.key('Up', 'Up', 'Up', 'Up', 'Right', 'Return');
       await zoomedTo(base, 1.1);
       display.key('Left', 'Return');
       await zoomedTo(base, 1);
-      assert.deepEqual(run.output.match(/zoom: \d+%/g), ['zoom: 110%', 'zoom: 100%']);
+      display.key('Left', 'Return');
+      await zoomedTo(base, 0.9);
+      assert.deepEqual(run.output.match(/zoom: \d+%/g), ['zoom: 110%', 'zoom: 100%', 'zoom: 90%']);
     });
   });
 });
