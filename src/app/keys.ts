@@ -16,8 +16,8 @@ export const PAGE_KEYS: readonly KeyBinding[] = [
   { action: 'page.zoom-in', accels: ['<Control>plus', '<Control>equal', '<Control>KP_Add'] },
   { action: 'page.zoom-out', accels: ['<Control>minus', '<Control>KP_Subtract'] },
   { action: 'page.zoom-reset', accels: ['<Control>0', '<Control>KP_0'] },
-  { action: 'page.reload', accels: ['F5', '<Control>r'] },
-  { action: 'page.reload-bypass-cache', accels: ['<Shift>F5', '<Control><Shift>r'] },
+  { action: 'page.reload', accels: ['<Control>r', 'F5'] },
+  { action: 'page.reload-bypass-cache', accels: ['<Control><Shift>r', '<Shift>F5'] },
   { action: 'page.print', accels: ['<Control>p'] },
 ];
 

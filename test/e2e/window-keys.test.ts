@@ -233,8 +233,16 @@ test('reload', async (t) => {
       assert.equal(beat['id'], answer['id'], 'the page stayed');
       assert.equal(site.requestsFor('/posted').length, 1, 'nothing sent');
 
-      display.key('ctrl+r');
+      // Escape is Cancel too
+      display.key('F5');
       await waitFor('the question again', () => count(run, /question: "Send the form again\?"/) === 2);
+      display.key('Escape');
+      await waitFor('no again', () => count(run, /reload: the form is not sent again/) === 2);
+      assert.equal((await site.beatsLater(3))['id'], answer['id'], 'the page stayed');
+      assert.equal(site.requestsFor('/posted').length, 1, 'nothing sent');
+
+      display.key('ctrl+r');
+      await waitFor('the question again', () => count(run, /question: "Send the form again\?"/) === 3);
       display.key('Right', 'Return');
       await run.waitForOutput(/question: answered accept/);
       await waitFor(
