@@ -314,7 +314,8 @@ function checkSpelling(context: WebKit.WebContext): void {
   context.set_spell_checking_enabled(true);
   // languages without a dictionary are left out by WebKit
   context.set_spell_checking_languages(spellingLanguages(GLib.get_language_names()));
-  const languages = context.get_spell_checking_languages();
+  // null when no language has a dictionary
+  const languages = context.get_spell_checking_languages() ?? [];
   trace(
     `spelling: ${languages.length === 0 ? "no dictionary for the user's languages" : languages.join(', ')}`,
   );
