@@ -414,6 +414,23 @@ test('keys act in the window they are pressed in', async (t) => {
   });
 });
 
+test("spelling: the user's languages that have a dictionary here", async (t) => {
+  // hunspell-en-us is the one dictionary the tests install
+  const cases: [string, Record<string, string>, RegExp][] = [
+    ['US English', { LANGUAGE: 'en_US' }, /spelling: en_US$/m],
+    ['German first, then US English', { LANGUAGE: 'de_DE:en_US' }, /spelling: en_US$/m],
+    ['German alone', { LANGUAGE: 'de' }, /spelling: no dictionary for the user's languages$/m],
+  ];
+  for (const [name, env, traced] of cases) {
+    await t.test(name, async () => {
+      await withApp(session, { launch: { env } }, async (run) => {
+        await run.waitForOutput(traced);
+        await waitFor('the page', site.reported('loaded'));
+      });
+    });
+  }
+});
+
 test('spelling: a misspelt word gets suggestions, and one replaces it', async () => {
   await withApp(session, keysPage({ focus: '1', big: '1' }), async (run) => {
     await waitFor('the page', site.reported('loaded'));
