@@ -77,7 +77,7 @@ export function shortcutGroups(): ShortcutGroup[] {
       rows: [
         ...rows(_('Main Menu'), accelsOf('frame.main-menu')),
         ...rows(_('Keyboard Shortcuts'), accelsOf('frame.shortcuts')),
-        ...rows(_('Back: Leave Full Screen, Close a Popup'), ['Escape', '<Alt>Left']),
+        ...rows(_('Back (Full Screen, a Popup)'), ['Escape', '<Alt>Left']),
         ...rows(_('Close the Window'), ['<Control>w']),
         ...rows(_('Quit'), ['<Control>q']),
       ],

@@ -43,11 +43,15 @@ export function showAbout(parent: Gtk.Window, node: AboutNode): void {
   trace(`about: shown ${JSON.stringify(node.name)} ${node.version}`);
 }
 
-/** GTK 4.8 builds a shortcuts window only from a description. */
+/**
+ * GTK 4.8 builds a shortcuts window only from a description. Each group is a
+ * section of its own: a section lays two groups out side by side, which is
+ * wider than a phone.
+ */
 export function showShortcuts(parent: Gtk.Window, node: ShortcutsWindowNode): void {
   const text = (value: string) => GLib.markup_escape_text(value, -1);
-  const groups = node.groups
-    .map((group) => {
+  const sections = node.groups
+    .map((group, index) => {
       const rows = group.rows
         .map(
           (row) =>
@@ -55,14 +59,17 @@ export function showShortcuts(parent: Gtk.Window, node: ShortcutsWindowNode): vo
             `<property name="accelerator">${text(row.accelerator)}</property></object></child>`,
         )
         .join('');
-      return `<child><object class="GtkShortcutsGroup"><property name="title">${text(group.title)}</property>${rows}</object></child>`;
+      return (
+        `<child><object class="GtkShortcutsSection"><property name="section-name">keys-${index}</property>` +
+        `<property name="title">${text(group.title)}</property>` +
+        `<child><object class="GtkShortcutsGroup"><property name="title">${text(group.title)}</property>${rows}</object></child>` +
+        '</object></child>'
+      );
     })
     .join('');
   const xml =
     '<interface><object class="GtkShortcutsWindow" id="window"><property name="modal">true</property>' +
-    `<property name="title">${text(node.title)}</property>` +
-    `<child><object class="GtkShortcutsSection">${groups}</object></child>` +
-    '</object></interface>';
+    `<property name="title">${text(node.title)}</property>${sections}</object></interface>`;
   const builder = Gtk.Builder.new_from_string(xml, -1);
   const window = builder.get_object('window');
   if (!(window instanceof Gtk.ShortcutsWindow)) throw new Error('No shortcuts window was built');
