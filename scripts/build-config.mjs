@@ -3,8 +3,8 @@
 // carries them into the app (build-config.js). scripts/build.mjs imports it;
 // Meson runs it, to check its options when a build is configured
 // (`name=value …`) and to write the module (`--out FILE name=value …`).
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const defaults = {
@@ -17,6 +17,10 @@ export const defaults = {
   textDomain: 'velmorant',
   // where the translations are; empty: beside the compiled modules
   localeDir: '',
+  // the release, as About shows it
+  version: JSON.parse(
+    readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'package.json'), 'utf8'),
+  ).version,
 };
 
 const origin = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#\s]+\//;

@@ -8,3 +8,5 @@ export declare const testOnlyMockCaptureDevices: boolean;
 export declare const textDomain: string;
 /** The installed translations' folder; empty: `locale/` beside the modules. */
 export declare const localeDir: string;
+/** The release, from package.json. */
+export declare const version: string;

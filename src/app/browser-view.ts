@@ -23,6 +23,10 @@ export function browserView(controller: BrowserController, context: BuildContext
       (notice) => toaster.withdraw(notice),
     );
   }
+  if (!controller.hasQuestionCallback) {
+    const { dialogs } = context;
+    controller.setQuestionCallback((question, over) => dialogs.ask(question, over));
+  }
   if (!controller.hasPopupCallback) {
     const { dialogs } = context;
     controller.setPopupCallback((popup) => showPopup(popup, dialogs));

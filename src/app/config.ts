@@ -6,4 +6,5 @@ export {
   blockedUrlPrefix,
   testOnlyMockCaptureDevices,
   startUrl,
+  version,
 } from '../build-config.js';

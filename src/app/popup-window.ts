@@ -1,6 +1,7 @@
 import type { OpenedPopup, ShownPopup } from '../browser/popups/popups.js';
 import { fitPopup } from '../browser/popups/popup-rules.js';
 import { type Dialogs, nativeView } from '../toolkit/screen.js';
+import { PAGE_KEYS } from './keys.js';
 
 /** A page's popup, as a dialog over the app's window named by its page's title and host. */
 export function showPopup(popup: OpenedPopup, dialogs: Dialogs): ShownPopup {
@@ -12,6 +13,9 @@ export function showPopup(popup: OpenedPopup, dialogs: Dialogs): ShownPopup {
     find: popup.find,
     size: (room) => fitPopup(popup.requestedSize, room),
     onCloseRequested: popup.close,
+    // the page's keys act on the popup's page
+    actions: [{ prefix: 'page', group: popup.actions }],
+    shortcuts: PAGE_KEYS,
   });
   return {
     relabel: (label) => dialog.retitle(label.title, label.host),

@@ -1,4 +1,5 @@
 import Gdk from 'gi://Gdk?version=4.0';
+import type Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
@@ -17,7 +18,9 @@ import { getRequest, type PageLoadRequest, validateLoad } from './load-request.j
 import { BlockingRuleList, ContentBlocker } from './navigation/content-blocker.js';
 import type { NavigationHandlers } from './navigation/handlers.js';
 import { NavigationClient } from './navigation/navigation-client.js';
-import type { Notice, NoticeSink, NoticeWithdrawal } from './notice.js';
+import type { Notice, NoticeSink, NoticeWithdrawal, Question } from './notice.js';
+import { pageActions } from './page-actions/page-actions.js';
+import { spellingLanguages } from './page-actions/spelling.js';
 import { OperationQueue } from './operation-queue.js';
 import { attachPageRequestClient, exitFullscreen } from './page-requests/page-request-client.js';
 import { type PopupLifeEvents, type PopupParts, Popups, type PopupSink } from './popups/popups.js';
@@ -46,6 +49,9 @@ export interface BrowserSettings {
   readonly testOnlyMockCaptureDevices?: boolean;
 }
 
+/** Asks over the window `over` is in: true when the user accepts. */
+export type QuestionSink = (question: Question, over: Gtk.Widget) => Promise<boolean>;
+
 export interface CustomViewCallbacks {
   /** The page shows `view` full screen; `onClosed` tells it the view was closed. */
   readonly show: (view: Gtk.Widget, onClosed: () => void) => void;
@@ -57,6 +63,8 @@ export class BrowserController {
   readonly nativeView: WebKit.WebView;
   /** Find in the view's page. */
   readonly find: FindInPage;
+  /** The user's zoom, reload, print and copy of the address for the view's page. */
+  readonly pageActions: Gio.SimpleActionGroup;
   /** Channels from page scripts to the app: none are offered. */
   readonly scriptChannels: ReadonlyMap<string, never> = new Map<string, never>();
   private readonly operations = new OperationQueue();
@@ -78,6 +86,7 @@ export class BrowserController {
   private customViewCallbacks: CustomViewCallbacks | undefined;
   private noticeSink: NoticeSink | undefined;
   private noticeWithdrawal: NoticeWithdrawal | undefined;
+  private questionSink: QuestionSink | undefined;
   /** Notices that came before the screen could show them. */
   private readonly earlyNotices: Notice[] = [];
 
@@ -85,6 +94,7 @@ export class BrowserController {
     const view = new WebKit.WebView({ network_session: createNetworkSession(settings.applicationId) });
     this.nativeView = view;
     this.find = new FindInPage(view, 'page');
+    checkSpelling(view.get_context());
     const webSettings = view.get_settings();
     // The creation defaults, in order. WebKit's default turns scripts on;
     // they stay off until the app sets the script mode.
@@ -112,6 +122,11 @@ export class BrowserController {
     });
     this.failures = new FailurePages(view, (url) => {
       unawaited(this.load(getRequest(parseUri(url))));
+    });
+    this.pageActions = pageActions(view, {
+      notify: (notice) => this.notify(notice),
+      ask: (question, over) => this.ask(question, over),
+      reloadTaken: () => this.failures.reloadRequested(),
     });
     this.loadFailures = new LoadFailures(view, this.failures, (failure) =>
       this.failureNotices.failed(failure),
@@ -184,6 +199,10 @@ export class BrowserController {
       showCustomView: () => false,
       hideCustomView: () => {},
     });
+    const actions = pageActions(view, {
+      notify: (notice) => this.notify(notice),
+      ask: (question, over) => this.ask(question, over),
+    });
     // with a page shown, a failure keeps it and is told; before one, the popup closes
     const failures = new LoadFailures(
       view,
@@ -212,7 +231,7 @@ export class BrowserController {
     });
     collectAfterEachPage(view);
     keepFieldsInSight(view.get_user_content_manager());
-    return { carryTap: () => navigation.userTapped(), closed: () => processWatch.stop() };
+    return { carryTap: () => navigation.userTapped(), closed: () => processWatch.stop(), actions };
   }
 
   private hangTelling(notices: FailureNotices): HangTelling {
@@ -270,6 +289,21 @@ export class BrowserController {
     for (const notice of this.earlyNotices.splice(0)) sink(notice);
   }
 
+  get hasQuestionCallback(): boolean {
+    return this.questionSink !== undefined;
+  }
+
+  /** Who asks the user (a form sent again); until there is one, every answer is no. */
+  setQuestionCallback(sink: QuestionSink): void {
+    this.questionSink = sink;
+  }
+
+  private ask(question: Question, over: Gtk.Widget): Promise<boolean> {
+    if (this.questionSink !== undefined) return this.questionSink(question, over);
+    trace(`question: nobody to ask ${JSON.stringify(question.heading)}: no`);
+    return Promise.resolve(false);
+  }
+
   private notify(notice: Notice): void {
     if (this.noticeSink === undefined) this.earlyNotices.push(notice);
     else this.noticeSink(notice);
@@ -307,4 +341,16 @@ export class BrowserController {
     });
     return true;
   }
+}
+
+/** Text fields are spell-checked in the user's languages that have a dictionary here. */
+function checkSpelling(context: WebKit.WebContext): void {
+  context.set_spell_checking_enabled(true);
+  // languages without a dictionary are left out by WebKit
+  context.set_spell_checking_languages(spellingLanguages(GLib.get_language_names()));
+  // null when no language has a dictionary
+  const languages = context.get_spell_checking_languages() ?? [];
+  trace(
+    `spelling: ${languages.length === 0 ? "no dictionary for the user's languages" : languages.join(', ')}`,
+  );
 }

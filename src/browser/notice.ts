@@ -22,3 +22,11 @@ export type NoticeSink = (notice: Notice) => void;
 
 /** Takes `notice` off the screen, if it is still the one shown under its key. */
 export type NoticeWithdrawal = (notice: Notice) => void;
+
+/** A question for the user with two answers; Cancel is the default. */
+export interface Question {
+  readonly heading: string;
+  readonly body: string;
+  readonly cancel: string;
+  readonly accept: string;
+}

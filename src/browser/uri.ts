@@ -89,3 +89,11 @@ export function authorityOf(url: string): Authority | null {
 export function isWebScheme(uri: Uri): boolean {
   return uri.scheme === 'http' || uri.scheme === 'https';
 }
+
+/** The site of a `scheme://` address, as `scheme://host[:port]/`; any other address as it is. */
+export function siteOf(url: string): string {
+  const authority = authorityOf(url);
+  if (authority === null) return url;
+  const port = authority.port === '' ? '' : `:${authority.port}`;
+  return `${authority.scheme}://${authority.host}${port}/`;
+}

@@ -1,12 +1,15 @@
 import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
+import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango?version=1.0';
 
+import { ask, showAbout, showShortcuts } from './app-dialogs.js';
 import type { ComponentState } from './component.js';
 import { openDialog } from './dialog-window.js';
 import { FindBar, FindKeys } from './find-bar.js';
+import { mainMenuButton } from './main-menu.js';
 import { NativeViewHost } from './native-view-host.js';
 import { ToastShelf } from './toasts.js';
 import type {
@@ -19,10 +22,12 @@ import type {
   Navigator,
   OpenDialog,
   PageNode,
+  QuestionNode,
   Toaster,
   ToastNode,
 } from './screen.js';
 import { trace, tracing } from '../shared/trace.js';
+import { attachShortcuts, insertActions } from './window-keys.js';
 
 interface ShownContent {
   node: ContentNode;
@@ -49,6 +54,11 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
   private readonly context: BuildContext = { navigator: this, toaster: this, dialogs: this };
   private madeFullscreen = false;
   private readonly findKeys: FindKeys;
+  /** The last build's frame: its actions, About and shortcuts. */
+  private frame: AppFrameNode | undefined;
+  /** The window's keys, off while a full-screen page is shown. */
+  private shortcuts: Gtk.ShortcutController | undefined;
+  private menuButton: Gtk.MenuButton | undefined;
 
   constructor(
     application: Adw.Application,
@@ -59,6 +69,7 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
     this.window.set_default_size(width, height);
     this.findKeys = new FindKeys(this.window, () => this.pages[this.pages.length - 1]?.find);
     this.watchBackAction();
+    this.window.insert_action_group('frame', this.frameActions());
     state.mount(() => this.rebuild());
     this.rebuild();
   }
@@ -70,7 +81,13 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
   /** Builds the frame afresh and replaces the home page with the new build. */
   rebuild(): void {
     const frame: AppFrameNode = this.state.build(this.context);
+    this.frame = frame;
     this.window.set_title(frame.title);
+    insertActions(this.window, frame.actions);
+    if (this.shortcuts === undefined && frame.shortcuts !== undefined) {
+      this.shortcuts = attachShortcuts(this.window, frame.shortcuts);
+      this.updateKeys();
+    }
     const old = this.pages[0];
     // A build of the same shape updates the widgets in place: moving a web
     // view to a new parent would leave it blank until the page repaints.
@@ -96,6 +113,7 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
     this.stack.set_visible_child(page.widget);
     this.updateFullscreen();
     this.findKeys.update();
+    this.updateKeys();
     this.focusTopPage();
     trace(`push: fullscreen=${node.fullscreenDialog} depth=${this.depth}`);
   }
@@ -107,6 +125,7 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
     this.discard(page);
     this.updateFullscreen();
     this.findKeys.update();
+    this.updateKeys();
     this.focusTopPage();
     trace(`pop: depth=${this.depth}`);
   }
@@ -121,6 +140,38 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
 
   open(dialog: DialogNode): OpenDialog {
     return openDialog(this.window, dialog);
+  }
+
+  ask(question: QuestionNode, over?: Gtk.Widget): Promise<boolean> {
+    const root = over?.get_root();
+    return ask(root instanceof Gtk.Window ? root : this.window, question);
+  }
+
+  /** The frame's own: the main menu, the keyboard shortcuts and About. */
+  private frameActions(): Gio.SimpleActionGroup {
+    const group = new Gio.SimpleActionGroup();
+    const add = (name: string, run: () => void) => {
+      const action = new Gio.SimpleAction({ name });
+      action.connect('activate', run);
+      group.add_action(action);
+    };
+    add('main-menu', () => {
+      trace('main menu: opened by key');
+      this.menuButton?.popup();
+    });
+    add('shortcuts', () => {
+      if (this.frame?.shortcutsWindow !== undefined) showShortcuts(this.window, this.frame.shortcutsWindow);
+    });
+    add('about', () => {
+      if (this.frame?.about !== undefined) showAbout(this.window, this.frame.about);
+    });
+    return group;
+  }
+
+  /** On a full-screen page only the back action is the window's: every other key is the page's. */
+  private updateKeys(): void {
+    const phase = this.pages.length > 1 ? Gtk.PropagationPhase.NONE : Gtk.PropagationPhase.CAPTURE;
+    this.shortcuts?.set_propagation_phase(phase);
   }
 
   /** The keyboard goes to the top page's native view (the site), as in a browser. */
@@ -141,7 +192,21 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
     let title: ShownContent | undefined;
     if (node.appBar !== undefined) {
       title = { node: node.appBar.title, widget: this.renderContent(node.appBar.title, layer, hosts) };
-      box.append(new Adw.HeaderBar({ title_widget: title.widget }));
+      const header = new Adw.HeaderBar({ title_widget: title.widget });
+      if (node.appBar.menu !== undefined) {
+        const button = mainMenuButton(node.appBar.menu, this.frame?.actions ?? []);
+        // the menu's state, when tracing: a test knows it is open
+        const popover = button.get_popover();
+        if (tracing) popover?.connect('show', () => trace('main menu: open'));
+        // closed: the keys go back to the page, not to the button
+        popover?.connect('closed', () => {
+          trace('main menu: closed');
+          this.focusTopPage();
+        });
+        header.pack_end(button);
+        this.menuButton = button;
+      }
+      box.append(header);
     }
     let find: FindBar | undefined;
     if (node.find !== undefined) {
@@ -233,6 +298,8 @@ function updatePage(page: ShownPage, next: PageNode): boolean {
   const title = next.appBar?.title;
   if ((page.title === undefined) !== (title === undefined)) return false;
   if ((page.find === undefined) !== (next.find === undefined)) return false;
+  // the menu is made once: its items start actions, which the build changes in place
+  if ((page.node.appBar?.menu === undefined) !== (next.appBar?.menu === undefined)) return false;
   if (page.node.fullscreenDialog !== next.fullscreenDialog) return false;
   if (page.title !== undefined && title !== undefined && !sameShape(page.title.node, title)) return false;
   if (!sameShape(page.body.node, next.body)) return false;

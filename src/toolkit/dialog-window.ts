@@ -9,6 +9,7 @@ import { trace } from '../shared/trace.js';
 import { FindBar, FindKeys } from './find-bar.js';
 import type { DialogNode, DialogRoom, OpenDialog } from './screen.js';
 import { ToastShelf } from './toasts.js';
+import { attachShortcuts, insertActions } from './window-keys.js';
 
 export function openDialog(parent: Gtk.Window, node: DialogNode): OpenDialog {
   const heading = new Adw.WindowTitle({ title: node.title, subtitle: node.subtitle });
@@ -58,6 +59,9 @@ export function openDialog(parent: Gtk.Window, node: DialogNode): OpenDialog {
     return true;
   });
   window.add_controller(keys);
+  // the page's keys act on the popup's own page
+  insertActions(window, node.actions);
+  if (node.shortcuts !== undefined) attachShortcuts(window, node.shortcuts);
   window.present();
   view.grab_focus();
   trace(`dialog: shown ${width}x${height} ${JSON.stringify(node.title)} ${JSON.stringify(node.subtitle)}`);

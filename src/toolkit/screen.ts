@@ -1,5 +1,6 @@
 // A screen is described as plain data and rebuilt on demand; the renderer
 // turns the description into widgets.
+import type Gio from 'gi://Gio?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 
 import type { MatchCount } from './find-status.js';
@@ -24,6 +25,63 @@ export type ContentNode = TextNode | NativeViewNode;
 
 export interface AppBarNode {
   readonly title: ContentNode;
+  /** The main menu's button, at the bar's end. */
+  readonly menu?: MenuNode;
+}
+
+/** A menu item that starts a window's action (`group.name`); insensitive while there is none. */
+export interface MenuItemNode {
+  readonly kind: 'item';
+  readonly label: string;
+  readonly action: string;
+}
+
+/** A row of three buttons: less, the value (which resets it), more. */
+export interface StepperNode {
+  readonly kind: 'stepper';
+  readonly decrease: { readonly tooltip: string; readonly action: string };
+  readonly increase: { readonly tooltip: string; readonly action: string };
+  /** The value's button shows the text state of `stateAction` and starts `action`. */
+  readonly value: { readonly tooltip: string; readonly action: string; readonly stateAction: string };
+}
+
+export type MenuEntryNode = MenuItemNode | StepperNode;
+
+export interface MenuNode {
+  /** The button's tooltip and accessible name. */
+  readonly label: string;
+  /** Sections, drawn with lines between them. */
+  readonly sections: readonly (readonly MenuEntryNode[])[];
+}
+
+/** Actions of a window, under a prefix of their own (`prefix.name`). */
+export interface ActionsNode {
+  readonly prefix: string;
+  readonly group: Gio.SimpleActionGroup;
+}
+
+/** Keys that start a window's action, before the page sees them. */
+export interface ShortcutNode {
+  readonly action: string;
+  /** GTK accelerators, as `<Control>plus`. */
+  readonly accels: readonly string[];
+}
+
+/** The About window. */
+export interface AboutNode {
+  readonly name: string;
+  readonly version: string;
+  readonly icon: string;
+  readonly website: string;
+}
+
+/** The Keyboard Shortcuts window: groups of rows. */
+export interface ShortcutsWindowNode {
+  readonly title: string;
+  readonly groups: readonly {
+    readonly title: string;
+    readonly rows: readonly { readonly title: string; readonly accelerator: string }[];
+  }[];
 }
 
 /** A search in the page a native view shows, for the find bar. */
@@ -55,6 +113,15 @@ export interface AppFrameNode {
   /** The window's own title, as window lists show it. */
   readonly title: string;
   readonly home: PageNode;
+  /** Inserted on the window, for its menu and keys. */
+  readonly actions?: readonly ActionsNode[];
+  /**
+   * The window's keys, while the home page is shown. The frame adds its own
+   * actions: `frame.main-menu`, `frame.shortcuts` and `frame.about`.
+   */
+  readonly shortcuts?: readonly ShortcutNode[];
+  readonly about?: AboutNode;
+  readonly shortcutsWindow?: ShortcutsWindowNode;
 }
 
 /** The page stack of the frame. */
@@ -111,6 +178,9 @@ export interface DialogNode {
   readonly size: (room: DialogRoom) => Size;
   /** The user asks to close it (its close button, Escape); it stays until closed. */
   readonly onCloseRequested: () => void;
+  /** Inserted on the dialog's window, for its keys. */
+  readonly actions?: readonly ActionsNode[];
+  readonly shortcuts?: readonly ShortcutNode[];
 }
 
 /** A dialog shows toasts over its own content. */
@@ -122,6 +192,16 @@ export interface OpenDialog extends Toaster {
 
 export interface Dialogs {
   open(dialog: DialogNode): OpenDialog;
+  /** Asks over the window `over` is in (the app's when none): true when the user accepts. */
+  ask(question: QuestionNode, over?: Gtk.Widget): Promise<boolean>;
+}
+
+/** A question with two answers; Cancel is the default. */
+export interface QuestionNode {
+  readonly heading: string;
+  readonly body: string;
+  readonly cancel: string;
+  readonly accept: string;
 }
 
 export interface BuildContext {

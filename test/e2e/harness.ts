@@ -477,7 +477,9 @@ export class AppRun {
       NO_AT_BRIDGE: '1',
       GTK_A11Y: 'none',
       VELMORANT_TRACE: '1',
-      ...(bus === false || bus === undefined ? {} : { DBUS_SESSION_BUS_ADDRESS: bus.address }),
+      // no bus is an address that cannot work: unset, GLib would start a bus
+      // of its own through X11 autolaunch where dbus-x11 is installed
+      DBUS_SESSION_BUS_ADDRESS: bus === false || bus === undefined ? 'unix:path=/nonexistent' : bus.address,
       // the screen's own (a Wayland session's runtime folder, say) win
       ...screen.env,
       ...options.env,

@@ -147,6 +147,16 @@ function ussKiB(pid: number): number {
   return field('Private_Clean') + field('Private_Dirty');
 }
 
+/** The UI process's unique memory: the least of a few readings, each after the app has caught up. */
+async function settledUss(run: AppRun): Promise<number> {
+  let least = Infinity;
+  for (let i = 0; i < 8; i++) {
+    await run.caughtUp();
+    least = Math.min(least, ussKiB(run.pid));
+  }
+  return least;
+}
+
 test('popups opened and closed again and again', async (t) => {
   const rounds = 20;
   const name = `a popup opened and closed ${rounds} times leaves memory as it was`;
@@ -225,24 +235,48 @@ test('find in page again and again', async (t) => {
           await waitFor(`find bar ${n} closed`, () => finds(/find bar: closed/g) >= n);
         }
       };
-      // the least of a few readings, each after the app has caught up
-      const settled = async () => {
-        let least = Infinity;
-        for (let i = 0; i < 8; i++) {
-          await run.caughtUp();
-          least = Math.min(least, ussKiB(run.pid));
-        }
-        return least;
-      };
       // one find first: what every later one reuses is made
       await find(1);
-      const start = await settled();
+      const start = await settledUss(run);
       await find(rounds);
-      const end = await settled();
+      const end = await settledUss(run);
       const change = ((end - start) / start) * 100;
       console.log(
         `find in page, UI process unique memory: ${(start / 1024).toFixed(1)} → ${(end / 1024).toFixed(1)} MiB ` +
           `(${change.toFixed(1)} %) after ${rounds} finds`,
+      );
+      assert.ok(change <= 5, `the UI process grew by ${change.toFixed(1)} %`);
+    });
+  });
+});
+
+test('zoom in and out again and again', async (t) => {
+  const rounds = 50;
+  const name = `zooming in and out ${rounds} times leaves the UI process's memory within 5 %`;
+  await contain(t, 'zoom', name, async () => {
+    await hostile('keys.html', {}, async (run) => {
+      await waitFor('the page', () => site.reportsNamed('loaded')[0]);
+      const zooms = () => run.output.match(/zoom: /g)?.length ?? 0;
+      const zoom = async (times: number) => {
+        for (let i = 0; i < times; i++) {
+          for (const key of ['ctrl+plus', 'ctrl+minus']) {
+            const before = zooms();
+            display.key(key);
+            await waitFor(`${key} taken`, () => zooms() > before);
+          }
+        }
+        // painted at the last level: the page beats on
+        await site.beatsLater();
+      };
+      // once first: what every later zoom reuses is made
+      await zoom(1);
+      const start = await settledUss(run);
+      await zoom(rounds);
+      const end = await settledUss(run);
+      const change = ((end - start) / start) * 100;
+      console.log(
+        `zoom, unique memory: ${rounds} times in and out: UI process ${(start / 1024).toFixed(1)} → ` +
+          `${(end / 1024).toFixed(1)} MiB (${change.toFixed(1)} %)`,
       );
       assert.ok(change <= 5, `the UI process grew by ${change.toFixed(1)} %`);
     });

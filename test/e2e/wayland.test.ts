@@ -131,6 +131,27 @@ test('on Wayland at 360x720', { skip: waylandSkip }, async (t) => {
     },
   );
 
+  await t.test('the main menu from F10, beside the whole title; a zoom from the keys', async () => {
+    await withApp(session, { startPage: 'keys.html', launch: { build: display.appBuild } }, async (run) => {
+      const first = await waitFor('the start page', site.reported('loaded'));
+      await run.waitForOutput(/title: shown whole/);
+      display.key('F10');
+      await run.waitForOutput(/main menu: open/);
+      display.key('Escape');
+      await run.waitForOutput(/main menu: closed/);
+      // the keys are the page's again
+      display.key('ctrl+plus');
+      await run.waitForOutput(/zoom: 110%/);
+      const want = Math.round(Number(first['width']) / 1.1);
+      await waitFor('the page zoomed', () => {
+        const beat = site.latest('alive')();
+        return beat !== undefined && Math.abs(Number(beat['width']) - want) <= 2;
+      });
+      display.key('ctrl+0');
+      await run.waitForOutput(/zoom: 100%/);
+    });
+  });
+
   await t.test('a rebuild keeps the page', async () => {
     await withApp(session, { launch: { build: display.appBuild } }, async (run) => {
       const first = await waitFor('the start page', site.reported('loaded'));

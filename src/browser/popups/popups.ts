@@ -3,6 +3,7 @@
 // so `window.opener`, postMessage and `popup.closed` are the real thing),
 // shown over the app's window once WebKit says it is ready. One handler per
 // WebKit signal; what opens and closes is decided in popup-rules.ts.
+import type Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
@@ -28,6 +29,8 @@ export interface OpenedPopup {
    * then it goes; at once when its page is not responding.
    */
   readonly close: () => void;
+  /** The user's zoom, reload and print for the popup's own page. */
+  readonly actions: Gio.SimpleActionGroup;
 }
 
 /** What the screen gives back for a popup it shows. */
@@ -50,6 +53,8 @@ export interface PopupParts {
   readonly carryTap: () => void;
   /** The popup has closed: nothing of its view's is told any more. */
   readonly closed: () => void;
+  /** The page actions of the popup's view. */
+  readonly actions: Gio.SimpleActionGroup;
 }
 
 export interface PopupEvents {
@@ -149,6 +154,7 @@ export class Popups {
       },
     });
     popup.parts.carryTap();
+    const { actions } = popup.parts;
 
     // ready-to-show: WebKit has the page's window properties; the screen shows it.
     view.connect('ready-to-show', () => {
@@ -160,6 +166,7 @@ export class Popups {
         label: label(),
         find,
         close: () => this.closeAsked(popup),
+        actions,
       });
       trace(`popup: shown ${width}x${height} ${view.get_uri() ?? ''}`);
       if (popup.notice !== undefined) popup.shown.tell(popup.notice);

@@ -102,6 +102,13 @@ export class FailurePages implements NothingShown {
     this.retry(this.recovery.userTouched(), 'touch');
   }
 
+  /** The user's reload: with the text shown, its address is loaded once, as a touch does. */
+  reloadRequested(): boolean {
+    if (!this.textOnScreen && !this.showingText) return false;
+    this.retry(this.recovery.userTouched(), 'reload');
+    return true;
+  }
+
   private retry(retry: Retry | null, why: string): void {
     if (retry === null) return;
     const load = () => {
