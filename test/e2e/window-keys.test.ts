@@ -454,8 +454,10 @@ interface KeyKind {
   readonly press: string;
   /** Keys pressed first, so that the key has something to undo. */
   readonly before?: string;
-  /** The find bar's key: the app's answer comes with the find bar. */
+  /** The find bar's key. */
   readonly findBar?: boolean;
+  /** Pressed with the find bar open and a word in it. */
+  readonly inFindBar?: boolean;
 }
 
 const keyKinds: KeyKind[] = [
@@ -477,10 +479,11 @@ const keyKinds: KeyKind[] = [
   { name: 'F10', press: 'F10' },
   { name: 'Ctrl+?', press: 'ctrl+question' },
   { name: 'Ctrl+F', press: 'ctrl+f', findBar: true },
-  { name: 'Ctrl+G', press: 'ctrl+g', findBar: true },
-  { name: 'Ctrl+Shift+G', press: 'ctrl+shift+g', findBar: true },
-  { name: 'Enter (in the find bar)', press: 'Return', findBar: true },
-  { name: 'Shift+Enter (in the find bar)', press: 'shift+Return', findBar: true },
+  { name: 'Ctrl+G', press: 'ctrl+g', findBar: true, inFindBar: true },
+  { name: 'Ctrl+Shift+G', press: 'ctrl+shift+g', findBar: true, inFindBar: true },
+  { name: 'Enter', press: 'Return', findBar: true, inFindBar: true },
+  { name: 'Shift+Enter', press: 'shift+Return', findBar: true, inFindBar: true },
+  { name: 'Escape with the find bar open', press: 'Escape', findBar: true, inFindBar: true },
   { name: 'Escape', press: 'Escape' },
 ];
 
@@ -490,8 +493,19 @@ async function pressAndLook(kind: KeyKind, run: AppRun, base: number): Promise<s
     display.key(kind.before);
     await site.beatsLater(3);
   }
+  if (kind.inFindBar === true) {
+    display.key('ctrl+f');
+    display.xdotool('type', 'keys');
+    await site.beatsLater(3);
+  }
   const windows = new Set(display.visibleWindows());
   const menus = count(run, /main menu: open/);
+  const finds = {
+    opened: count(run, /find bar: open/),
+    closed: count(run, /find bar: closed/),
+    next: count(run, /find: page next/),
+    previous: count(run, /find: page previous/),
+  };
   const starts = site.requestsFor('/start').length;
   const before = site.latest('alive')()!;
   if (kind.press === 'ctrl+wheel-up') ctrlWheel(4);
@@ -515,7 +529,18 @@ async function pressAndLook(kind: KeyKind, run: AppRun, base: number): Promise<s
     display.key('Escape');
     await waitFor('the window to close', () => !display.visibleWindows().includes(id));
   }
+  if (count(run, /find bar: open/) > finds.opened) seen.push('the find bar opens');
+  if (count(run, /find: page next/) > finds.next) seen.push('the next match');
+  if (count(run, /find: page previous/) > finds.previous) seen.push('the previous match');
+  if (count(run, /find bar: closed/) > finds.closed)
+    seen.push('the find bar closes, the keys go back to the page');
   if (!run.running) seen.push('the app ends');
+  // the find bar closed again, for the next key
+  if (run.running && count(run, /find bar: open/) > count(run, /find bar: closed/)) {
+    const closed = count(run, /find bar: closed/);
+    display.key('Escape');
+    await waitFor('the find bar to close', () => count(run, /find bar: closed/) > closed);
+  }
   // back to 100 %, for the next key
   if (level !== 100 && run.running) {
     display.key('ctrl+0');
@@ -564,11 +589,21 @@ test('every key beside a bare WebKitGTK view', async (t) => {
   t.diagnostic('| --- | --- | --- |');
   for (const kind of [...keyKinds, { name: 'Ctrl+W' }, { name: 'Ctrl+Q' }]) {
     const row = seen.get(kind.name)!;
-    const findBar = 'findBar' in kind && kind.findBar === true ? ' (the find bar’s key)' : '';
+    const findBar =
+      'inFindBar' in kind && kind.inFindBar === true
+        ? kind.name.includes('find bar')
+          ? ''
+          : ' (in the find bar)'
+        : 'findBar' in kind && kind.findBar === true
+          ? ' (the find bar’s key)'
+          : '';
     t.diagnostic(`| ${kind.name}${findBar} | ${row.app} | ${row['bare view']} |`);
   }
   const row = (name: string) => seen.get(name)!;
   assert.equal(row('Ctrl+plus').app, 'zoom 110 %');
   assert.equal(row('F5').app, 'reload');
+  assert.equal(row('Ctrl+F').app, 'the find bar opens');
+  assert.equal(row('Ctrl+G').app, 'the next match');
+  assert.equal(row('Shift+Enter').app, 'the previous match');
   assert.equal(row('Ctrl+plus')['bare view'], 'nothing');
 });
