@@ -82,11 +82,12 @@ interface Shown {
 }
 
 test('where the sandbox cannot start, the window says why; nothing is requested, no page process runs', async (t) => {
-  const cases: [string, string[], Omit<Shown, 'title' | 'selectable'>, RegExp][] = [
+  const cases: [string, string[], Omit<Shown, 'selectable'>, RegExp, Record<string, string>][] = [
     [
       'a user where no namespace can be made (max_user_namespaces 0)',
       asUserWithoutNamespaces,
       {
+        title: 'Webpage not available',
         lines: [
           meaning,
           'User namespaces are not allowed on this system.',
@@ -95,11 +96,13 @@ test('where the sandbox cannot start, the window says why; nothing is requested,
         copyable: 'sudo sysctl -w user.max_user_namespaces=16384',
       },
       /^velmorant: bubblewrap: Creating new namespace failed: .*ENOSPC/m,
+      {},
     ],
     [
       'root without its capabilities',
       asRootWithoutCapabilities,
       {
+        title: 'Webpage not available',
         lines: [
           meaning,
           'It runs as root without the right to make namespaces.',
@@ -108,19 +111,36 @@ test('where the sandbox cannot start, the window says why; nothing is requested,
         copyable: '',
       },
       /^velmorant: bubblewrap: Creating new namespace failed: Operation not permitted$/m,
+      {},
+    ],
+    [
+      "in the user's language (German)",
+      asUserWithoutNamespaces,
+      {
+        title: 'Webseite nicht verfügbar',
+        lines: [
+          'Die App kann die Website hier nicht vom System getrennt halten.',
+          'Benutzer-Namensräume (user namespaces) sind auf diesem System nicht erlaubt.',
+          'Ein Administrator kann sie erlauben:',
+        ],
+        copyable: 'sudo sysctl -w user.max_user_namespaces=16384',
+      },
+      /^velmorant: bubblewrap: Creating new namespace failed: .*ENOSPC/m,
+      // C.UTF-8: gettext ignores LANGUAGE in the plain C locale
+      { LANG: 'C.UTF-8', LANGUAGE: 'de' },
     ],
   ];
-  for (const [name, command, expected, said] of cases) {
+  for (const [name, command, expected, said, env] of cases) {
     await t.test(name, async () => {
-      await withApp(session, { launch: { command } }, async (run) => {
+      await withApp(session, { launch: { command, env } }, async (run) => {
         const [, json] = await run.waitForOutput(/^\[velmorant\] status shown: (.*)$/m);
         const shown = JSON.parse(json!) as Shown;
         // the commands can be selected, to be copied
         const selectable = expected.copyable !== '';
-        assert.deepEqual(shown, { title: 'Webpage not available', ...expected, selectable });
+        assert.deepEqual(shown, { ...expected, selectable });
         // stderr says the same, tracing or not
         const commands = expected.copyable === '' ? '' : ` ${expected.copyable}`;
-        const line = `velmorant: Webpage not available: ${expected.lines.join(' ')}${commands}`;
+        const line = `velmorant: ${expected.title}: ${expected.lines.join(' ')}${commands}`;
         assert.ok(run.output.split('\n').includes(line), `stderr: ${line}`);
         assert.match(run.output, said);
 
@@ -136,7 +156,7 @@ test('where the sandbox cannot start, the window says why; nothing is requested,
         // the text is drawn: the area below the header bar is not blank
         await waitFor('the text drawn', () => display.variation(0, 200, 420, 400) > 0.1);
         const shots = process.env['VELMORANT_SHOTS'];
-        if (shots !== undefined && command === asUserWithoutNamespaces) {
+        if (shots !== undefined && command === asUserWithoutNamespaces && env['LANGUAGE'] === undefined) {
           display.screenshot(join(shots, 'sandbox-unavailable.png'));
         }
 
