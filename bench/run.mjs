@@ -279,6 +279,8 @@ function launch(command, site, home, cache = cacheDir) {
   launched.add(child.pid);
   // The app's own start-up steps, when it traces them (monotonic ms).
   const steps = {};
+  // the sandbox check's own durations: its spawn call and the wait for its answer
+  const sandbox = {};
   let pending = '';
   child.stderr.on('data', (chunk) => {
     pending += chunk;
@@ -287,16 +289,22 @@ function launch(command, site, home, cache = cacheDir) {
     for (const line of lines) {
       const match = /\[velmorant\] startup: (.+) at ([\d.]+)$/.exec(line);
       if (match && steps[match[1]] === undefined) steps[match[1]] = Number(match[2]) - t0;
+      const started = /\[velmorant\] sandbox: trial started in ([\d.]+) ms/.exec(line);
+      if (started) sandbox.spawnMs = Number(started[1]);
+      const answered = /\[velmorant\] sandbox: .*; waited ([\d.]+) ms for the answer, ([\d.]+) ms after/.exec(
+        line,
+      );
+      if (answered) [sandbox.waitMs, sandbox.answerMs] = [Number(answered[1]), Number(answered[2])];
     }
   });
-  return { child, t0, from, steps, site };
+  return { child, t0, from, steps, sandbox, site };
 }
 
 /** Spawn → window, start request, first paint and load, in ms, and the app's own steps. */
 async function startFigures(run) {
-  const { child, t0, from, steps, site } = run;
+  const { child, t0, from, steps, sandbox, site } = run;
   const { events } = site.server;
-  const figures = { steps };
+  const figures = { steps, sandbox };
   const shown = await waitFor(
     () => xdotool('search', '--onlyvisible', '--pid', String(child.pid)) !== '' && now(),
   );
@@ -583,9 +591,11 @@ for (const site of siteList) {
 
 // Velmorant's own start-up steps, from its trace
 const stepNames = [
+  'sandbox trial started',
   'modules loaded',
   'instance checked',
   'gtk ready',
+  'sandbox checked',
   'start request issued',
   'application started',
   'window shown',
@@ -611,6 +621,12 @@ for (const [phase, label] of [
       .sort((a, b) => a[1] - b[1])
       .map(([step, ms]) => `${step} ${fmt(ms)}`);
     console.log(`  ${name}: ${line.join(', ')}`);
+    // what the sandbox check costs on the way to the start request
+    const sandbox = (key) => fmt(median(mine.map((r) => r[phase].sandbox?.[key])));
+    console.log(
+      `  ${name}, sandbox check: spawn call ${sandbox('spawnMs')}, wait for the answer ${sandbox('waitMs')}` +
+        ` (trial started → answer ${sandbox('answerMs')})`,
+    );
   }
 }
 

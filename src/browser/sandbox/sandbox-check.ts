@@ -23,6 +23,8 @@ let plan: SandboxPlan | undefined;
 let running: Running | undefined;
 let verdict: SandboxVerdict | undefined;
 
+const ms = (microseconds: number): string => `${(microseconds / 1000).toFixed(1)} ms`;
+
 /**
  * Starts bubblewrap's trial in the background, once. Call it as early as
  * possible: its answer is wanted before the first web view is made.
@@ -38,6 +40,7 @@ export function startSandboxCheck(): void {
     running = { kind: 'done', trial: { kind: 'not-installed' } };
     return;
   }
+  const from = GLib.get_monotonic_time();
   const program = GLib.find_program_in_path('true') ?? '/bin/true';
   try {
     const process = Gio.Subprocess.new(
@@ -46,6 +49,7 @@ export function startSandboxCheck(): void {
     );
     running = { kind: 'running', process, started: GLib.get_monotonic_time() };
     traceStartupStep('sandbox trial started');
+    trace(`sandbox: trial started in ${ms(running.started - from)}`);
   } catch (error) {
     running = { kind: 'done', trial: { kind: 'broke', message: String(error) } };
   }
@@ -81,8 +85,6 @@ export function sandboxCheckVerdict(): SandboxVerdict {
   trace(`sandbox: ${said}; waited ${ms(now - waitFrom)} for the answer${since}`);
   return verdict;
 }
-
-const ms = (microseconds: number): string => `${(microseconds / 1000).toFixed(1)} ms`;
 
 function ended(process: Gio.Subprocess): SandboxTrial {
   try {
