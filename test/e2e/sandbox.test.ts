@@ -6,6 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
+import { bareViewLaunch } from './bare-view.js';
 import { appBuild, type Colour, pagePoint, painted, waitFor } from './harness.js';
 import { useSession, withApp } from './session.js';
 
@@ -28,7 +29,7 @@ const withoutCapabilities = [
  * namespace can be made: its max_user_namespaces is 0 (that namespace's
  * limit alone, nothing of the machine's) and no capability is left.
  */
-const asUserWithoutNamespaces = [
+const withoutNamespaces = (program: readonly string[]): string[] => [
   'unshare',
   '--user',
   '--map-user=1000',
@@ -39,8 +40,9 @@ const asUserWithoutNamespaces = [
   '-c',
   `echo 0 > /proc/sys/user/max_user_namespaces && exec ${withoutCapabilities.join(' ')} "$@"`,
   'sh',
-  ...app,
+  ...program,
 ];
+const asUserWithoutNamespaces = withoutNamespaces(app);
 
 /** The app as root, as the tests run, with root's capabilities taken away (as in a container). */
 const asRootWithoutCapabilities = [...withoutCapabilities, ...app];
@@ -193,5 +195,16 @@ test("WebKit's own switch, set by the user, is left to WebKit and said on stderr
     await waitFor('the start page', site.latest('loaded'));
     assert.doesNotMatch(run.output, /status shown|sandbox trial/);
     assert.ok(!descendants(run.pid).includes('bwrap'));
+  });
+});
+
+test('a bare WebKitGTK view in the same place ends at its first page, with no word in its window', async () => {
+  const command = withoutNamespaces(bareViewLaunch.command!);
+  await withApp(session, { launch: { command } }, async (run) => {
+    await waitFor('the bare view to end', () => !run.running);
+    // WebKit aborts the whole process: the sandbox's D-Bus proxy did not start
+    assert.match(run.output, /Failed to fully launch dbus-proxy/);
+    assert.notEqual(run.exit?.signal, null, `ended by a signal: ${JSON.stringify(run.exit)}`);
+    assert.equal(site.requests.length, 0);
   });
 });
