@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import {
   type KernelReadings,
   planSandboxCheck,
+  type SandboxPlan,
   type SandboxTrial,
   sandboxFailureReport,
   sandboxFailureText,
@@ -27,17 +28,30 @@ const allowing: KernelReadings = {
 const kernel = (more: Partial<KernelReadings> = {}) => ({ ...allowing, ...more });
 
 test('WebKit runs bubblewrap unless its own switch is set to anything but "0", or in a Flatpak', async (t) => {
-  const cases: [string, string | null, boolean, string][] = [
-    ['nothing set', null, false, 'try'],
-    ['the switch set to 0 (WebKit keeps its sandbox)', '0', false, 'try'],
-    ['the switch set to 1', '1', false, 'off-by-webkit'],
-    ['the switch set empty (WebKit reads that as off too)', '', false, 'off-by-webkit'],
-    ['the switch set to "false" (still off)', 'false', false, 'off-by-webkit'],
-    ['in a Flatpak', null, true, 'flatpak'],
-    ['in a Flatpak with the switch set: the switch is what WebKit reads', '1', true, 'off-by-webkit'],
+  const flatpak =
+    '[Application]\nname=com.velmorant.Velmorant\nruntime=runtime/org.gnome.Platform/x86_64/47\n';
+  const cases: [string, string | null, string | null, SandboxPlan][] = [
+    ['nothing set', null, null, { kind: 'try' }],
+    ['the switch set to 0 (WebKit keeps its sandbox)', '0', null, { kind: 'try' }],
+    ['the switch set to 1', '1', null, { kind: 'off-by-webkit', value: '1' }],
+    ['the switch set empty (WebKit reads that as off too)', '', null, { kind: 'off-by-webkit', value: '' }],
+    ['the switch set to "false" (still off)', 'false', null, { kind: 'off-by-webkit', value: 'false' }],
+    ['in a Flatpak', null, flatpak, { kind: 'flatpak', real: true }],
+    [
+      'an empty /.flatpak-info, no Flatpak: WebKit runs no bubblewrap all the same',
+      null,
+      '',
+      { kind: 'flatpak', real: false },
+    ],
+    [
+      'in a Flatpak with the switch set: no bubblewrap either way, the switch is told',
+      '1',
+      flatpak,
+      { kind: 'off-by-webkit', value: '1' },
+    ],
   ];
-  for (const [name, webkitSwitch, inFlatpak, kind] of cases) {
-    await t.test(name, () => assert.equal(planSandboxCheck({ webkitSwitch, inFlatpak }).kind, kind));
+  for (const [name, webkitSwitch, flatpakInfo, plan] of cases) {
+    await t.test(name, () => assert.deepEqual(planSandboxCheck({ webkitSwitch, flatpakInfo }), plan));
   }
 });
 

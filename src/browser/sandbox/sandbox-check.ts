@@ -19,6 +19,8 @@ type Running =
   | { readonly kind: 'running'; readonly process: Gio.Subprocess; readonly started: number }
   | { readonly kind: 'done'; readonly trial: SandboxTrial };
 
+const FLATPAK_INFO = '/.flatpak-info';
+
 let plan: SandboxPlan | undefined;
 let running: Running | undefined;
 let verdict: SandboxVerdict | undefined;
@@ -33,7 +35,7 @@ export function startSandboxCheck(): void {
   if (plan !== undefined) return;
   plan = planSandboxCheck({
     webkitSwitch: GLib.getenv(WEBKIT_SANDBOX_VARIABLE),
-    inFlatpak: GLib.file_test('/.flatpak-info', GLib.FileTest.EXISTS),
+    flatpakInfo: readText(FLATPAK_INFO),
   });
   if (plan.kind !== 'try') return;
   if (!GLib.file_test(BUBBLEWRAP, GLib.FileTest.IS_EXECUTABLE)) {
@@ -70,8 +72,14 @@ export function sandboxCheckVerdict(): SandboxVerdict {
     verdict = { kind: 'starts' };
     return verdict;
   }
-  if (plan?.kind === 'flatpak' || running === undefined) {
-    trace('sandbox: Flatpak runs the pages in its own sandbox');
+  if (plan?.kind === 'flatpak' && !plan.real) {
+    printerr(
+      `velmorant: ${FLATPAK_INFO} is there but is no Flatpak's: WebKit takes it for one and runs the site's pages without its sandbox`,
+    );
+  } else if (plan?.kind === 'flatpak') {
+    trace(`sandbox: in a Flatpak: WebKit's pages run inside Flatpak's sandbox; no trial`);
+  }
+  if (running === undefined) {
     verdict = { kind: 'starts' };
     return verdict;
   }

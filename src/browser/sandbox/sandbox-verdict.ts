@@ -45,18 +45,25 @@ export type SandboxPlan =
   | { readonly kind: 'try' }
   /** The user set WebKit's own switch: WebKit will not run bubblewrap. */
   | { readonly kind: 'off-by-webkit'; readonly value: string }
-  /** In a Flatpak, WebKit's processes go through Flatpak's own sandbox, which is already running. */
-  | { readonly kind: 'flatpak' };
+  /**
+   * WebKit takes a /.flatpak-info file for a Flatpak and runs no bubblewrap
+   * of its own: in a real one, Flatpak's sandbox is already around the app;
+   * a file that is no Flatpak's (`real` false) leaves the pages unconfined.
+   */
+  | { readonly kind: 'flatpak'; readonly real: boolean };
 
 export function planSandboxCheck(place: {
   /** The value of WebKit's switch, when set. */
   readonly webkitSwitch: string | null;
-  readonly inFlatpak: boolean;
+  /** What /.flatpak-info holds, when there is one. */
+  readonly flatpakInfo: string | null;
 }): SandboxPlan {
   if (place.webkitSwitch !== null && place.webkitSwitch !== '0') {
     return { kind: 'off-by-webkit', value: place.webkitSwitch };
   }
-  if (place.inFlatpak) return { kind: 'flatpak' };
+  if (place.flatpakInfo !== null) {
+    return { kind: 'flatpak', real: /^\[Application\]$/m.test(place.flatpakInfo) };
+  }
   return { kind: 'try' };
 }
 
