@@ -101,10 +101,26 @@ const velmorant = (path) => ({
   env: { VELMORANT_TRACE: '1', VELMORANT_RENDERING: path },
   session: true,
 });
-const ours = ['velmorant-cpu', 'velmorant-gpu'];
+const ours = [
+  'velmorant-cpu',
+  'velmorant-gpu',
+  ...(process.env.BENCH_BEFORE ? ['velmorant-cpu-before'] : []),
+];
 const commands = [
   velmorant('cpu'),
   velmorant('gpu'),
+  // BENCH_BEFORE=path/velmorant.js: another build (made for the fixture
+  // site) on the CPU path, in the same rounds, to compare a change with
+  ...(process.env.BENCH_BEFORE
+    ? [
+        {
+          ...velmorant('cpu'),
+          name: 'velmorant-cpu-before',
+          argv: () => ['gjs', '-m', process.env.BENCH_BEFORE],
+          fixtureOnly: true,
+        },
+      ]
+    : []),
   {
     name: 'reference',
     argv: (site) => ['gjs', '-m', join(root, 'bench', 'reference.js'), site.start],
@@ -495,6 +511,7 @@ for (let round = -1; round < runs; round++) {
   const order = commands.map((_, i) => commands[(i + Math.max(round, 0)) % commands.length]);
   for (const site of siteList) {
     for (const command of order) {
+      if (command.fixtureOnly && site !== sites[0]) continue;
       const result = await measure(command, site, { withSession: round >= 0 && command.session === true });
       if (round >= 0) results.push(result);
       process.stderr.write(
@@ -623,10 +640,11 @@ for (const [phase, label] of [
     console.log(`  ${name}: ${line.join(', ')}`);
     // what the sandbox check costs on the way to the start request
     const sandbox = (key) => fmt(median(mine.map((r) => r[phase].sandbox?.[key])));
-    console.log(
-      `  ${name}, sandbox check: spawn call ${sandbox('spawnMs')}, wait for the answer ${sandbox('waitMs')}` +
-        ` (trial started → answer ${sandbox('answerMs')})`,
-    );
+    if (sandbox('waitMs') !== '—')
+      console.log(
+        `  ${name}, sandbox check: spawn call ${sandbox('spawnMs')}, wait for the answer ${sandbox('waitMs')}` +
+          ` (trial started → answer ${sandbox('answerMs')})`,
+      );
   }
 }
 

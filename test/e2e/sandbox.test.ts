@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { bareViewLaunch } from './bare-view.js';
-import { appBuild, type Colour, pagePoint, painted, waitFor } from './harness.js';
+import { appBuild, type Colour, type LaunchOptions, pagePoint, painted, waitFor } from './harness.js';
 import { useSession, withApp } from './session.js';
 
 const session = useSession();
@@ -84,7 +84,7 @@ interface Shown {
 }
 
 test('where the sandbox cannot start, the window says why; nothing is requested, no page process runs', async (t) => {
-  const cases: [string, string[], Omit<Shown, 'selectable'>, RegExp, Record<string, string>][] = [
+  const cases: [string, string[], Omit<Shown, 'selectable'>, RegExp, Omit<LaunchOptions, 'command'>][] = [
     [
       'a user where no namespace can be made (max_user_namespaces 0)',
       asUserWithoutNamespaces,
@@ -129,12 +129,27 @@ test('where the sandbox cannot start, the window says why; nothing is requested,
       },
       /^velmorant: bubblewrap: Creating new namespace failed: .*ENOSPC/m,
       // C.UTF-8: gettext ignores LANGUAGE in the plain C locale
-      { LANG: 'C.UTF-8', LANGUAGE: 'de' },
+      { env: { LANG: 'C.UTF-8', LANGUAGE: 'de' } },
+    ],
+    [
+      'the same with no session bus: the state is made at the first activation',
+      asUserWithoutNamespaces,
+      {
+        title: 'Webpage not available',
+        lines: [
+          meaning,
+          'User namespaces are not allowed on this system.',
+          'An administrator can allow them:',
+        ],
+        copyable: 'sudo sysctl -w user.max_user_namespaces=16384',
+      },
+      /^velmorant: bubblewrap: Creating new namespace failed: .*ENOSPC/m,
+      { bus: false, env: { DBUS_SESSION_BUS_ADDRESS: 'unix:path=/nonexistent' } },
     ],
   ];
-  for (const [name, command, expected, said, env] of cases) {
+  for (const [name, command, expected, said, launch] of cases) {
     await t.test(name, async () => {
-      await withApp(session, { launch: { command, env } }, async (run) => {
+      await withApp(session, { launch: { ...launch, command } }, async (run) => {
         const [, json] = await run.waitForOutput(/^\[velmorant\] status shown: (.*)$/m);
         const shown = JSON.parse(json!) as Shown;
         // the commands can be selected, to be copied
@@ -158,7 +173,7 @@ test('where the sandbox cannot start, the window says why; nothing is requested,
         // the text is drawn: the area below the header bar is not blank
         await waitFor('the text drawn', () => display.variation(0, 200, 420, 400) > 0.1);
         const shots = process.env['VELMORANT_SHOTS'];
-        if (shots !== undefined && command === asUserWithoutNamespaces && env['LANGUAGE'] === undefined) {
+        if (shots !== undefined && name === cases[0]![0]) {
           display.screenshot(join(shots, 'sandbox-unavailable.png'));
         }
 
