@@ -2,7 +2,7 @@
 // app says so in its window, makes no web view and requests nothing; where
 // it can, the site shows as before, and the answer came before the request.
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
@@ -147,6 +147,11 @@ test('where the sandbox cannot start, the window says why; nothing is requested,
       { bus: false, env: { DBUS_SESSION_BUS_ADDRESS: 'unix:path=/nonexistent' } },
     ],
   ];
+  // WebKit takes any /.flatpak-info for a Flatpak and runs no bubblewrap; so does the app
+  assert.ok(
+    !existsSync('/.flatpak-info'),
+    'a /.flatpak-info on this machine: WebKit runs pages unconfined here',
+  );
   for (const [name, command, expected, said, launch] of cases) {
     await t.test(name, async () => {
       await withApp(session, { launch: { ...launch, command } }, async (run) => {
