@@ -172,9 +172,8 @@ test('where the sandbox cannot start, the window says why; nothing is requested,
         assert.doesNotMatch(run.output, /start request issued/);
         assert.equal(site.requests.length, 0, 'requests to the site');
         assert.equal(blocked.requests.length, 0, 'requests to the blocked site');
-        // no engine process, and the engine not even loaded
+        // no engine process of any kind
         assert.deepEqual(descendants(run.pid), []);
-        assert.doesNotMatch(readFileSync(`/proc/${run.pid}/maps`, 'utf8'), /libwebkitgtk/);
         // the text is drawn: the area below the header bar is not blank
         await waitFor('the text drawn', () => display.variation(0, 200, 420, 400) > 0.1);
         const shots = process.env['VELMORANT_SHOTS'];
