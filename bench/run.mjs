@@ -101,10 +101,26 @@ const velmorant = (path) => ({
   env: { VELMORANT_TRACE: '1', VELMORANT_RENDERING: path },
   session: true,
 });
-const ours = ['velmorant-cpu', 'velmorant-gpu'];
+const ours = [
+  'velmorant-cpu',
+  'velmorant-gpu',
+  ...(process.env.BENCH_BEFORE ? ['velmorant-cpu-before'] : []),
+];
 const commands = [
   velmorant('cpu'),
   velmorant('gpu'),
+  // BENCH_BEFORE=path/velmorant.js: another build (made for the fixture
+  // site) on the CPU path, in the same rounds, to compare a change with
+  ...(process.env.BENCH_BEFORE
+    ? [
+        {
+          ...velmorant('cpu'),
+          name: 'velmorant-cpu-before',
+          argv: () => ['gjs', '-m', process.env.BENCH_BEFORE],
+          fixtureOnly: true,
+        },
+      ]
+    : []),
   {
     name: 'reference',
     argv: (site) => ['gjs', '-m', join(root, 'bench', 'reference.js'), site.start],
@@ -279,6 +295,8 @@ function launch(command, site, home, cache = cacheDir) {
   launched.add(child.pid);
   // The app's own start-up steps, when it traces them (monotonic ms).
   const steps = {};
+  // the sandbox check's own durations: its spawn call and the wait for its answer
+  const sandbox = {};
   let pending = '';
   child.stderr.on('data', (chunk) => {
     pending += chunk;
@@ -287,16 +305,22 @@ function launch(command, site, home, cache = cacheDir) {
     for (const line of lines) {
       const match = /\[velmorant\] startup: (.+) at ([\d.]+)$/.exec(line);
       if (match && steps[match[1]] === undefined) steps[match[1]] = Number(match[2]) - t0;
+      const started = /\[velmorant\] sandbox: trial started in ([\d.]+) ms/.exec(line);
+      if (started) sandbox.spawnMs = Number(started[1]);
+      const answered = /\[velmorant\] sandbox: .*; waited ([\d.]+) ms for the answer, ([\d.]+) ms after/.exec(
+        line,
+      );
+      if (answered) [sandbox.waitMs, sandbox.answerMs] = [Number(answered[1]), Number(answered[2])];
     }
   });
-  return { child, t0, from, steps, site };
+  return { child, t0, from, steps, sandbox, site };
 }
 
 /** Spawn → window, start request, first paint and load, in ms, and the app's own steps. */
 async function startFigures(run) {
-  const { child, t0, from, steps, site } = run;
+  const { child, t0, from, steps, sandbox, site } = run;
   const { events } = site.server;
-  const figures = { steps };
+  const figures = { steps, sandbox };
   const shown = await waitFor(
     () => xdotool('search', '--onlyvisible', '--pid', String(child.pid)) !== '' && now(),
   );
@@ -487,6 +511,7 @@ for (let round = -1; round < runs; round++) {
   const order = commands.map((_, i) => commands[(i + Math.max(round, 0)) % commands.length]);
   for (const site of siteList) {
     for (const command of order) {
+      if (command.fixtureOnly && site !== sites[0]) continue;
       const result = await measure(command, site, { withSession: round >= 0 && command.session === true });
       if (round >= 0) results.push(result);
       process.stderr.write(
@@ -583,9 +608,11 @@ for (const site of siteList) {
 
 // Velmorant's own start-up steps, from its trace
 const stepNames = [
+  'sandbox trial started',
   'modules loaded',
   'instance checked',
   'gtk ready',
+  'sandbox checked',
   'start request issued',
   'application started',
   'window shown',
@@ -611,6 +638,13 @@ for (const [phase, label] of [
       .sort((a, b) => a[1] - b[1])
       .map(([step, ms]) => `${step} ${fmt(ms)}`);
     console.log(`  ${name}: ${line.join(', ')}`);
+    // what the sandbox check costs on the way to the start request
+    const sandbox = (key) => fmt(median(mine.map((r) => r[phase].sandbox?.[key])));
+    if (sandbox('waitMs') !== '—')
+      console.log(
+        `  ${name}, sandbox check: spawn call ${sandbox('spawnMs')}, wait for the answer ${sandbox('waitMs')}` +
+          ` (trial started → answer ${sandbox('answerMs')})`,
+      );
   }
 }
 

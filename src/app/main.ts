@@ -1,6 +1,16 @@
+// first: the sandbox's trial runs while the rest loads
+import '../browser/sandbox/started-sandbox-check.js';
+import system from 'system';
+
 import { BrowserController } from '../browser/browser-controller.js';
 import { getRequest } from '../browser/load-request.js';
 import { makeNavigationHandlers } from '../browser/navigation/handlers.js';
+import { sandboxCheckVerdict } from '../browser/sandbox/sandbox-check.js';
+import {
+  sandboxFailureReport,
+  sandboxFailureText,
+  type SandboxFailureText,
+} from '../browser/sandbox/sandbox-verdict.js';
 import { parseUri } from '../browser/uri.js';
 import { ComponentState, StatefulComponent } from '../toolkit/component.js';
 import { renderingPath } from '../toolkit/fit-rendering.js';
@@ -9,9 +19,11 @@ import { unawaited } from '../shared/unawaited.js';
 import type { AppFrameNode, BuildContext } from '../toolkit/screen.js';
 import { appTitle, applicationId, blockedUrlPrefix, startUrl, testOnlyMockCaptureDevices } from './config.js';
 import { buildMainScreen } from './main-screen.js';
+import { buildSandboxScreen } from './sandbox-screen.js';
 
 export function main(): void {
-  runApp(new MyApp(), { applicationId, applicationName: appTitle });
+  const status = runApp(new MyApp(), { applicationId, applicationName: appTitle });
+  if (status !== 0) system.exit(status);
 }
 
 /** An address that is not a URI fails the request, not the start-up. */
@@ -27,6 +39,8 @@ export class MyApp extends StatefulComponent {
 
 class _MyAppState extends ComponentState {
   private _controller: BrowserController | undefined;
+  /** The sandbox cannot start: no web view is made and nothing is requested. */
+  private sandboxFailure: SandboxFailureText | undefined;
 
   get controller(): BrowserController {
     if (this._controller === undefined) {
@@ -37,6 +51,12 @@ class _MyAppState extends ComponentState {
 
   override initState(): void {
     super.initState();
+    const sandbox = sandboxCheckVerdict();
+    if (sandbox.kind === 'cannot') {
+      this.sandboxFailure = sandboxFailureText(sandbox);
+      for (const line of sandboxFailureReport(sandbox)) printerr(`velmorant: ${line}`);
+      return;
+    }
     const controller = new BrowserController({
       applicationId,
       blockedUrlPrefix,
@@ -52,6 +72,11 @@ class _MyAppState extends ComponentState {
   }
 
   build(context: BuildContext): AppFrameNode {
+    if (this.sandboxFailure !== undefined) return buildSandboxScreen(this.sandboxFailure);
     return buildMainScreen(this.controller, context);
+  }
+
+  override get exitStatus(): number {
+    return this.sandboxFailure === undefined ? 0 : 1;
   }
 }

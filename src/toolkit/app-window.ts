@@ -23,6 +23,7 @@ import type {
   OpenDialog,
   PageNode,
   QuestionNode,
+  StatusNode,
   Toaster,
   ToastNode,
 } from './screen.js';
@@ -235,6 +236,8 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
         hosts.push(host);
         return host.container;
       }
+      case 'status':
+        return renderStatus(node);
     }
   }
 
@@ -312,7 +315,45 @@ function updatePage(page: ShownPage, next: PageNode): boolean {
 
 function sameShape(a: ContentNode, b: ContentNode): boolean {
   if (a.kind === 'native-view' && b.kind === 'native-view') return a.widget === b.widget;
+  // a status page is drawn afresh for any other text
+  if (a.kind === 'status' && b.kind === 'status') return JSON.stringify(a) === JSON.stringify(b);
   return a.kind === b.kind;
+}
+
+/** A heading and lines that wrap, with the text to copy selectable below them. */
+function renderStatus(node: StatusNode): Gtk.Widget {
+  const box = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 12 });
+  const label = (text: string) =>
+    new Gtk.Label({
+      label: text,
+      wrap: true,
+      wrap_mode: Pango.WrapMode.WORD_CHAR,
+      justify: Gtk.Justification.CENTER,
+      max_width_chars: 40,
+    });
+  const lines = node.lines.map(label);
+  for (const line of lines) box.append(line);
+  let copyable: Gtk.Label | undefined;
+  if (node.copyable !== '') {
+    copyable = label(node.copyable);
+    copyable.set_selectable(true);
+    copyable.add_css_class('monospace');
+    box.append(copyable);
+  }
+  const page = new Adw.StatusPage({ icon_name: node.icon, title: node.title, child: box, vexpand: true });
+  if (tracing) {
+    // what the window shows, read back from its widgets
+    page.connect('map', () => {
+      const shown = {
+        title: page.get_title(),
+        lines: lines.map((line) => line.get_label()),
+        copyable: copyable?.get_label() ?? '',
+        selectable: copyable?.get_selectable() ?? false,
+      };
+      trace(`status shown: ${JSON.stringify(shown)}`);
+    });
+  }
+  return page;
 }
 
 function updateContent(shown: ShownContent, next: ContentNode): void {

@@ -16,6 +16,11 @@ export abstract class ComponentState {
 
   abstract build(context: BuildContext): AppFrameNode;
 
+  /** The process's exit status once the app is closed: not 0 when it could not do its work. */
+  get exitStatus(): number {
+    return 0;
+  }
+
   /** Applies a change and asks for a new build of the screen. */
   setState(change: () => void = () => {}): void {
     change();

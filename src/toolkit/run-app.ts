@@ -22,7 +22,8 @@ export interface RunOptions {
  * the application id, that happens before the application registers, so the
  * engine starts while libadwaita and the window come up; otherwise on the
  * first activation. A second launch of the app presents the window that is
- * already there.
+ * already there. Returns the exit status: the application's, or else the
+ * state's.
  */
 export function runApp(root: StatefulComponent, options: RunOptions): number {
   traceStartupStep('modules loaded');
@@ -75,7 +76,8 @@ export function runApp(root: StatefulComponent, options: RunOptions): number {
   application.set_accels_for_action('app.quit', ['<Control>q']);
   application.set_accels_for_action('window.close', ['<Control>w']);
 
-  return application.run([system.programInvocationName]);
+  const status = application.run([system.programInvocationName]);
+  return status !== 0 ? status : (state?.exitStatus ?? 0);
 }
 
 function initialisedState(root: StatefulComponent): ComponentState {

@@ -21,7 +21,18 @@ export interface NativeViewNode {
   readonly direction: TextDirection;
 }
 
-export type ContentNode = TextNode | NativeViewNode;
+/** A page of text in place of content: a heading, a few lines, and text to copy. */
+export interface StatusNode {
+  readonly kind: 'status';
+  /** A symbolic icon's name. */
+  readonly icon: string;
+  readonly title: string;
+  readonly lines: readonly string[];
+  /** Shown selectable in a fixed-width font (commands to run); none when empty. */
+  readonly copyable: string;
+}
+
+export type ContentNode = TextNode | NativeViewNode | StatusNode;
 
 export interface AppBarNode {
   readonly title: ContentNode;
