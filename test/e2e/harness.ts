@@ -477,9 +477,12 @@ export class AppRun {
       NO_AT_BRIDGE: '1',
       GTK_A11Y: 'none',
       VELMORANT_TRACE: '1',
-      // no bus is an address that cannot work: unset, GLib would start a bus
-      // of its own through X11 autolaunch where dbus-x11 is installed
-      DBUS_SESSION_BUS_ADDRESS: bus === false || bus === undefined ? 'unix:path=/nonexistent' : bus.address,
+      // No bus is an empty address, which GLib refuses: unset, it would start
+      // a bus of its own through X11 autolaunch where dbus-x11 is installed.
+      // (A socket path that is missing, such as /nonexistent, had WebKit, run
+      // as root, leave an empty /.flatpak-info on the machine: every later
+      // run then took itself for a Flatpak.)
+      DBUS_SESSION_BUS_ADDRESS: bus === false || bus === undefined ? '' : bus.address,
       // the screen's own (a Wayland session's runtime folder, say) win
       ...screen.env,
       ...options.env,

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { type Colour, type LaunchOptions, pagePoint, painted, sameColour, waitFor } from './harness.js';
+import { descendants } from './processes.js';
 import { useSession, withApp } from './session.js';
 
 const session = useSession();
@@ -39,28 +40,7 @@ test('each rendering path paints the page and the header bar', async (t) => {
 
 /** The process below `pid` (the sandbox in between) whose name is `name`. */
 function descendant(pid: number, name: string): number | undefined {
-  const children = new Map<number, number[]>();
-  const names = new Map<number, string>();
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    let stat: string;
-    try {
-      stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
-    } catch {
-      continue;
-    }
-    // "pid (name) state ppid …"; the name may hold spaces and parentheses
-    const close = stat.lastIndexOf(')');
-    const parent = Number(stat.slice(close + 2).split(' ')[1]);
-    names.set(Number(entry), stat.slice(stat.indexOf('(') + 1, close));
-    children.set(parent, [...(children.get(parent) ?? []), Number(entry)]);
-  }
-  const queue = [...(children.get(pid) ?? [])];
-  for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
-    if (names.get(next) === name) return next;
-    queue.push(...(children.get(next) ?? []));
-  }
-  return undefined;
+  return descendants(pid).find((entry) => entry.name === name)?.pid;
 }
 
 /** The environment a process was started with. */

@@ -2,12 +2,13 @@
 // app says so in its window, makes no web view and requests nothing; where
 // it can, the site shows as before, and the answer came before the request.
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { bareViewLaunch } from './bare-view.js';
 import { appBuild, type Colour, type LaunchOptions, pagePoint, painted, waitFor } from './harness.js';
+import { descendants } from './processes.js';
 import { useSession, withApp } from './session.js';
 
 const session = useSession();
@@ -50,31 +51,7 @@ const asRootWithoutCapabilities = [...withoutCapabilities, ...app];
 const meaning = 'The app cannot keep the site apart from the system here.';
 
 /** Processes below `pid`, by name. */
-function descendants(pid: number): string[] {
-  const children = new Map<number, number[]>();
-  const names = new Map<number, string>();
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    let stat: string;
-    try {
-      stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
-    } catch {
-      continue;
-    }
-    // "pid (name) state ppid …"; the name may hold spaces and parentheses
-    const close = stat.lastIndexOf(')');
-    const parent = Number(stat.slice(close + 2).split(' ')[1]);
-    names.set(Number(entry), stat.slice(stat.indexOf('(') + 1, close));
-    children.set(parent, [...(children.get(parent) ?? []), Number(entry)]);
-  }
-  const found: string[] = [];
-  const queue = [...(children.get(pid) ?? [])];
-  for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
-    found.push(names.get(next) ?? '?');
-    queue.push(...(children.get(next) ?? []));
-  }
-  return found;
-}
+const namesBelow = (pid: number): string[] => descendants(pid).map((entry) => entry.name);
 
 interface Shown {
   readonly title: string;
@@ -144,7 +121,7 @@ test('where the sandbox cannot start, the window says why; nothing is requested,
         copyable: 'sudo sysctl -w user.max_user_namespaces=16384',
       },
       /^velmorant: bubblewrap: Creating new namespace failed: .*ENOSPC/m,
-      { bus: false, env: { DBUS_SESSION_BUS_ADDRESS: 'unix:path=/nonexistent' } },
+      { bus: false },
     ],
   ];
   // WebKit takes any /.flatpak-info for a Flatpak and runs no bubblewrap; so does the app
@@ -173,7 +150,7 @@ test('where the sandbox cannot start, the window says why; nothing is requested,
         assert.equal(site.requests.length, 0, 'requests to the site');
         assert.equal(blocked.requests.length, 0, 'requests to the blocked site');
         // no engine process of any kind
-        assert.deepEqual(descendants(run.pid), []);
+        assert.deepEqual(namesBelow(run.pid), []);
         // the text is drawn: the area below the header bar is not blank
         await waitFor('the text drawn', () => display.variation(0, 200, 420, 400) > 0.1);
         const shots = process.env['VELMORANT_SHOTS'];
@@ -213,7 +190,7 @@ test("WebKit's own switch, set by the user, is left to WebKit and said on stderr
     // no trial: the page shows, with no sandbox around it
     await waitFor('the start page', site.latest('loaded'));
     assert.doesNotMatch(run.output, /status shown|sandbox trial/);
-    assert.ok(!descendants(run.pid).includes('bwrap'));
+    assert.ok(!namesBelow(run.pid).includes('bwrap'));
   });
 });
 
