@@ -7,7 +7,8 @@ import Gtk from 'gi://Gtk?version=4.0';
 import { _ } from '../shared/i18n.js';
 import { trace, tracing } from '../shared/trace.js';
 import { matchesText } from './find-status.js';
-import type { MatchCount, PageSearch } from './screen.js';
+import type { MatchCount, PageSearch, ShortcutNode } from './screen.js';
+import { attachShortcuts } from './window-keys.js';
 
 export class FindBar {
   readonly widget: Gtk.SearchBar;
@@ -193,16 +194,7 @@ export class FindKeys {
     };
     window.insert_action_group('find', group);
     // before the page: a page cannot keep these keys from the app
-    const keys = new Gtk.ShortcutController({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
-    for (const [accel, name] of FIND_ACCELS) {
-      keys.add_shortcut(
-        new Gtk.Shortcut({
-          trigger: Gtk.ShortcutTrigger.parse_string(accel),
-          action: Gtk.NamedAction.new(`find.${name}`),
-        }),
-      );
-    }
-    window.add_controller(keys);
+    attachShortcuts(window, FIND_SHORTCUTS);
     this.update();
   }
 
@@ -223,9 +215,9 @@ export class FindKeys {
   }
 }
 
-/** The find keys, as accelerators, and the actions of the group "find" they start. */
-export const FIND_ACCELS: readonly (readonly [string, 'open' | 'next' | 'previous'])[] = [
-  ['<Control>f', 'open'],
-  ['<Control>g', 'next'],
-  ['<Control><Shift>g', 'previous'],
+/** The find keys and the actions of the group "find" they start. */
+const FIND_SHORTCUTS: readonly ShortcutNode[] = [
+  { action: 'find.open', accels: ['<Control>f'] },
+  { action: 'find.next', accels: ['<Control>g'] },
+  { action: 'find.previous', accels: ['<Control><Shift>g'] },
 ];
