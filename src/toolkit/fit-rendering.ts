@@ -1,9 +1,11 @@
-// Reads what `chooseRendering` needs from /dev/dri and /sys, and sets its
-// variables. Runs before GTK is imported: GTK picks its renderer once, from
-// the environment, and WebKit's web process inherits it. Those only
-// gtk_init reads are taken out once GTK is initialised.
+// Reads what `chooseRendering` needs from /dev/dri, /sys and the GTK library,
+// and sets its variables. Runs before GTK is initialised (GTK is loaded here
+// for its version only): GTK picks its renderer once, from the environment,
+// and WebKit's web process inherits it. Those only gtk_init reads are taken
+// out once GTK is initialised.
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
+import Gtk from 'gi://Gtk?version=4.0';
 
 import { trace } from '../shared/trace.js';
 import { chooseRendering, type RenderingChoice, type RenderingPath, type RenderNode } from './rendering.js';
@@ -24,7 +26,11 @@ export function fitRendering(): RenderingChoice {
     const at = entry.indexOf('=');
     if (at > 0) environment[entry.slice(0, at)] = entry.slice(at + 1);
   }
-  const choice = chooseRendering({ environment, renderNodes: renderNodes() });
+  const choice = chooseRendering({
+    environment,
+    renderNodes: renderNodes(),
+    gtkVersion: [Gtk.get_major_version(), Gtk.get_minor_version()],
+  });
   for (const [name, value] of Object.entries(choice.environment)) GLib.setenv(name, value, true);
   const set = Object.entries(choice.environment).map(([name, value]) => `${name}=${value}`);
   trace(`rendering: ${choice.path} (${choice.reason})${set.length > 0 ? `; ${set.join(' ')}` : ''}`);

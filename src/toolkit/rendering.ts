@@ -27,6 +27,8 @@ export interface RenderingFacts {
   /** The environment as the app was started with it. */
   readonly environment: Readonly<Record<string, string | undefined>>;
   readonly renderNodes: readonly RenderNode[];
+  /** The running GTK's major and minor version. */
+  readonly gtkVersion: readonly [number, number];
 }
 
 export interface RenderingChoice {
@@ -84,20 +86,22 @@ const truthy = (value: string | undefined): boolean =>
 
 export function chooseRendering(facts: RenderingFacts): RenderingChoice {
   const env = facts.environment;
+  const choice = (path: RenderingPath, reason: string): RenderingChoice =>
+    chosen(path, reason, env, facts.gtkVersion);
   const forced = env[RENDERING_VARIABLE];
   if (forced === 'gpu' || forced === 'cpu') {
-    return choice(forced, `${RENDERING_VARIABLE}=${forced}`, env);
+    return choice(forced, `${RENDERING_VARIABLE}=${forced}`);
   }
   const ignored =
     forced === undefined || forced === '' ? '' : ` (${RENDERING_VARIABLE}=${forced} is not gpu or cpu)`;
   if (truthy(env['LIBGL_ALWAYS_SOFTWARE'])) {
-    return choice('cpu', `LIBGL_ALWAYS_SOFTWARE asks for software GL${ignored}`, env);
+    return choice('cpu', `LIBGL_ALWAYS_SOFTWARE asks for software GL${ignored}`);
   }
   const gpu = facts.renderNodes.find(hasGpu);
   if (gpu !== undefined) {
-    return choice('gpu', `render node ${gpu.name} (${gpu.driver ?? 'driver unknown'})${ignored}`, env);
+    return choice('gpu', `render node ${gpu.name} (${gpu.driver ?? 'driver unknown'})${ignored}`);
   }
-  return choice('cpu', `${describeMissing(facts.renderNodes)}${ignored}`, env);
+  return choice('cpu', `${describeMissing(facts.renderNodes)}${ignored}`);
 }
 
 function describeMissing(nodes: readonly RenderNode[]): string {
@@ -110,26 +114,39 @@ function describeMissing(nodes: readonly RenderNode[]): string {
   return `no GPU: ${parts.join(', ')}`;
 }
 
-const cpuVariables: Readonly<Record<string, string>> = {
-  // read when a window gets its renderer, so it stays
-  GSK_RENDERER: 'cairo',
-  // read by the web process
-  WEBKIT_SKIA_ENABLE_CPU_RENDERING: '1',
-  // GDK skips setting up GL, which on X11 it does while opening the display
-  // (most of gtk_init's time) though nothing draws with it. A GDK_DEBUG of
-  // the user's own is kept whole: "all,gl-disable" would mean all but it.
-  GDK_DEBUG: 'gl-disable',
-};
+/**
+ * GDK's switch for its GL set-up, which on X11 it does while opening the
+ * display (most of gtk_init's time) though nothing draws with it. GTK 4.16
+ * moved it from GDK_DEBUG=gl-disable (unknown there, and warned about) to
+ * GDK_DISABLE=gl.
+ */
+export function glSwitch([major, minor]: readonly [number, number]): readonly [string, string] {
+  return major > 4 || (major === 4 && minor >= 16) ? ['GDK_DISABLE', 'gl'] : ['GDK_DEBUG', 'gl-disable'];
+}
 
-/** Read by gtk_init (GDK parses GDK_DEBUG there once), by nothing later. */
-const gtkInitReads = new Set(['GDK_DEBUG']);
+/** Read by gtk_init (GDK parses GDK_DEBUG and GDK_DISABLE there once), by nothing later. */
+const gtkInitReads = new Set(['GDK_DEBUG', 'GDK_DISABLE']);
 
-function choice(
+function chosen(
   path: RenderingPath,
   reason: string,
   env: Readonly<Record<string, string | undefined>>,
+  gtkVersion: readonly [number, number],
 ): RenderingChoice {
   if (path === 'gpu') return { path, reason, environment: {}, onlyForGtkInit: [] };
+  const [glName, glValue] = glSwitch(gtkVersion);
+  const cpuVariables: Record<string, string> = {
+    // read when a window gets its renderer, so it stays
+    GSK_RENDERER: 'cairo',
+    // read by the web process
+    WEBKIT_SKIA_ENABLE_CPU_RENDERING: '1',
+    // read by WebKit's UI process when it makes its first view: it then asks
+    // GDK for no GL (which would fail, with a warning) and composites nothing
+    WEBKIT_DISABLE_COMPOSITING_MODE: '1',
+    // A value of the user's own is kept whole: "all,gl-disable" would mean
+    // all but it.
+    [glName]: glValue,
+  };
   // What the user set themselves stays as it is.
   const environment = Object.fromEntries(
     Object.entries(cpuVariables).filter(([name]) => env[name] === undefined || env[name] === ''),

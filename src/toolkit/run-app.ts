@@ -7,6 +7,7 @@ import system from 'system';
 import { AppWindow } from './app-window.js';
 import type { ComponentState, StatefulComponent } from './component.js';
 import { gtkInitialised } from './fit-rendering.js';
+import { onUnixSignal } from './unix-signal.js';
 import { trace, traceStartupStep, tracing } from '../shared/trace.js';
 
 const SIGUSR1 = 10;
@@ -63,10 +64,7 @@ export function runApp(root: StatefulComponent, options: RunOptions): number {
     shown.focusTopPage();
     if (tracing) {
       // While tracing, SIGUSR1 rebuilds the screen.
-      GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, SIGUSR1, () => {
-        shownState.setState();
-        return GLib.SOURCE_CONTINUE;
-      });
+      onUnixSignal(SIGUSR1, () => shownState.setState());
     }
   });
 
