@@ -1,18 +1,24 @@
 // A real site no one here wrote: Debian's Python documentation
-// (python3.11-doc), served from /usr/share/doc as a plain static server
+// (python3-doc: python3.11-doc on Debian 12, python3.13-doc on 13), served from /usr/share/doc as a plain static server
 // would (ETag and Last-Modified, no Cache-Control). Every page gets the
 // fixture site's reporter and a small guide that picks the next link a
 // reader would follow: the first link in the page's text to a page not yet
 // visited in this session. The guide scrolls it into view and says where it
 // is; the benchmark clicks it there.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
 import { reporter } from './site.mjs';
 
-export const docsRoot = '/usr/share/doc/python3.11/html';
+/** The release's own Python version's documentation, the newest if several. */
+export const docsRoot = (() => {
+  const versions = readdirSync('/usr/share/doc')
+    .filter((name) => /^python3\.\d+$/.test(name) && existsSync(`/usr/share/doc/${name}/html/index.html`))
+    .sort((a, b) => Number(a.split('.')[1]) - Number(b.split('.')[1]));
+  return `/usr/share/doc/${versions.at(-1) ?? 'python3'}/html`;
+})();
 export const docsStartPath = '/index.html';
 
 const types = {
@@ -69,7 +75,7 @@ const guide = `<script>
  */
 export async function startDocsSite(port, now) {
   if (!existsSync(join(docsRoot, 'index.html'))) {
-    throw new Error(`${docsRoot} is missing: install python3.11-doc (bash scripts/setup.sh bench)`);
+    throw new Error(`${docsRoot} is missing: install python3-doc (bash scripts/setup.sh bench)`);
   }
   const events = [];
   const visited = new Set();

@@ -8,11 +8,11 @@ cd "$(dirname "$0")/.."
 
 packages=(gjs gir1.2-webkit-6.0 gir1.2-adw-1 gettext)
 if [ "${1:-run}" = test ] || [ "${1:-run}" = bench ]; then
-  packages+=(xvfb xauth xdotool imagemagick dbus iproute2 util-linux desktop-file-utils appstream dpkg-dev openssl lintian man-db sway grim wtype passwd phoc squeekboard xclip hunspell-en-us)
+  packages+=(locales xvfb xauth xdotool imagemagick dbus iproute2 util-linux desktop-file-utils appstream dpkg-dev openssl lintian man-db sway grim wtype passwd phoc squeekboard xclip hunspell-en-us)
   # the Meson build (glib-compile-resources is in libglib2.0-dev-bin) and the .deb
   packages+=(meson ninja-build libglib2.0-dev-bin debhelper)
 fi
-if [ "${1:-run}" = bench ]; then packages+=(python3.11-doc); fi
+if [ "${1:-run}" = bench ]; then packages+=(python3-doc); fi
 command -v node >/dev/null && command -v npm >/dev/null || packages+=(nodejs npm)
 
 missing=()
@@ -29,6 +29,19 @@ if [ "${#missing[@]}" -gt 0 ]; then
   else
     echo "Velmorant needs Debian packages that are not installed. Run:"
     echo "  sudo apt-get install -y ${missing[*]}"
+    exit 1
+  fi
+fi
+
+# the tests ask for German as a user does, through a German locale (in
+# locale.gen, so that the locales package's next update keeps it)
+if [ "${1:-run}" = test ] && ! locale -a 2>/dev/null | grep -qx 'de_DE.utf8'; then
+  if [ "$(id -u)" -eq 0 ]; then
+    grep -qx 'de_DE.UTF-8 UTF-8' /etc/locale.gen || echo 'de_DE.UTF-8 UTF-8' >>/etc/locale.gen
+    locale-gen --keep-existing >/dev/null
+  else
+    echo "The tests need a German locale. Run:"
+    echo "  echo 'de_DE.UTF-8 UTF-8' | sudo tee -a /etc/locale.gen && sudo locale-gen --keep-existing"
     exit 1
   fi
 fi

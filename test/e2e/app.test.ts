@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import {
   appBuild,
   type Colour,
+  contract,
   escapeRegExp,
   headerPoint,
   type LaunchOptions,
@@ -70,20 +71,46 @@ test('the main screen', async (t) => {
   });
 
   await t.test('the browser area is see-through until the page paints', async () => {
+    const background = await windowBackground();
     // never answered: the page never paints
     const routes = { '/start': () => {} };
     await withApp(session, { routes }, async (run) => {
       await run.waitForOutput(/app-bar="Velmorant"/);
       await waitFor('the start request', () => site.requestsFor('/start').length > 0);
       // the window's own background, not the engine's white
-      const [r, g, b] = await waitFor('the window drawn', () => {
-        const pixel = display.pixel(pagePoint.x, pagePoint.y);
-        return pixel[0] > 200 && pixel[0] < 255 ? pixel : null;
-      });
-      assert.ok(r === g && g === b, `window background, got ${r},${g},${b}`);
+      await painted(display, pagePoint, background);
     });
   });
 });
+
+/**
+ * The background libadwaita gives a window here (250,250,250 in 1.2,
+ * 250,250,251 in 1.7), read from the screen: a bare window with nothing in it.
+ */
+async function windowBackground(): Promise<Colour> {
+  const { width, height } = contract.screen;
+  const script = [
+    "imports.gi.versions.Gtk = '4.0';",
+    "imports.gi.versions.Adw = '1';",
+    'const { Adw, Gtk } = imports.gi;',
+    "const app = new Adw.Application({ application_id: 'com.velmorant.test.Background' });",
+    'app.connect("activate", () => {',
+    `  const window = new Adw.ApplicationWindow({ application: app, content: new Gtk.Box(), default_width: ${width}, default_height: ${height} });`,
+    '  window.present();',
+    '});',
+    'app.run([]);',
+  ].join('\n');
+  let seen: Colour | undefined;
+  await withApp(session, { launch: { command: ['gjs', '-c', script] } }, async () => {
+    // drawn once it is neither the empty screen's black nor still changing
+    seen = await waitFor('a bare window drawn', () => {
+      const first = display.pixel(pagePoint.x, pagePoint.y);
+      const again = display.pixel(pagePoint.x, pagePoint.y);
+      return first.some((value) => value > 0) && sameColour(first, again) ? first : null;
+    });
+  });
+  return seen!;
+}
 
 /** Where a start-up step's trace line is in `output`; -1 when it is not. */
 const stepAt = (output: string, step: string) => output.indexOf(`startup: ${step} at `);

@@ -1,5 +1,7 @@
 // The app beside a bare WebKitGTK view (the bench's reference window) on the
 // same pages in the same run, one row per kind, printed as a table.
+import { chmodSync, copyFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestContext } from 'node:test';
 
@@ -7,9 +9,24 @@ import { type LaunchOptions, root, startUrl } from './harness.js';
 
 export type Viewer = 'app' | 'bare view';
 
+/**
+ * The bench's reference window, copied where any user can read it: the
+ * Wayland cases run it as their own user, who may not read the checkout
+ * (a home of mode 700, say).
+ */
+const referenceWindow = (() => {
+  const folder = mkdtempSync(join(tmpdir(), 'velmorant-bare-view-'));
+  chmodSync(folder, 0o755);
+  const copy = join(folder, 'reference.js');
+  copyFileSync(join(root, 'bench', 'reference.js'), copy);
+  chmodSync(copy, 0o644);
+  process.on('exit', () => rmSync(folder, { recursive: true, force: true }));
+  return copy;
+})();
+
 /** How a bare view is launched on the start page instead of the app. */
 export const bareViewLaunch: LaunchOptions = {
-  command: ['gjs', '-m', join(root, 'bench', 'reference.js'), startUrl],
+  command: ['gjs', '-m', referenceWindow, startUrl],
 };
 
 export interface BesideTable<K, S> {

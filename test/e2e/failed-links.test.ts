@@ -4,7 +4,6 @@
 // bare WebKitGTK view (the bench's reference window) in the same run.
 import assert from 'node:assert/strict';
 import type { Server } from 'node:https';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import {
@@ -13,13 +12,12 @@ import {
   escapeRegExp,
   FixtureSite,
   pagePoint,
-  root,
   type Route,
   siteOrigin,
-  startUrl,
   toastButton,
   waitFor,
 } from './harness.js';
+import { bareViewLaunch } from './bare-view.js';
 import { useSession, withApp } from './session.js';
 import { selfSignedServer, tlsUrl } from './tls-server.js';
 
@@ -137,8 +135,7 @@ async function shownPage(
   dropping = true;
   await closed.close();
   closed.reset();
-  const launch =
-    viewer === 'bare view' ? { command: ['gjs', '-m', join(root, 'bench', 'reference.js'), startUrl] } : {};
+  const launch = viewer === 'bare view' ? bareViewLaunch : {};
   await withApp(
     session,
     { startPage: 'failing-links.html', startParams: params, routes, launch },
@@ -369,14 +366,10 @@ test('a start that fails shows the failure text; then a shown page keeps to its 
         figures.retry = 'a touch loads it once more (the text again while it fails)';
         assert.doesNotMatch(run.output, /toast/);
       });
-      await withApp(
-        session,
-        { routes: start, launch: { command: ['gjs', '-m', join(root, 'bench', 'reference.js'), startUrl] } },
-        async () => {
-          await waitFor('something drawn', () => display.variation(0, 60, 400, 200) > 0.01);
-          figures.bare = `one line, "${figures.message}"`;
-        },
-      );
+      await withApp(session, { routes: start, launch: bareViewLaunch }, async () => {
+        await waitFor('something drawn', () => display.variation(0, 60, 400, 200) > 0.01);
+        figures.bare = `one line, "${figures.message}"`;
+      });
     });
   }
 

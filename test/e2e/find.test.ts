@@ -188,8 +188,8 @@ test('find in the app window', async (t) => {
 });
 
 test('in German, the longest count fits the phone’s width too', async () => {
-  // C.UTF-8: gettext ignores LANGUAGE in the plain C locale
-  const launch = { env: { LANG: 'C.UTF-8', LANGUAGE: 'de' } };
+  // a German locale (the set-up generates it): LANGUAGE alone is ignored under C.UTF-8 by glibc 2.41
+  const launch = { env: { LANG: 'de_DE.UTF-8' } };
   await withApp(session, { startPage: 'find.html', startParams: { copies: '1200' }, launch }, async (run) => {
     await waitFor('the page', site.reported('loaded'));
     let mark = run.output.length;

@@ -390,9 +390,20 @@ test('escapes', async (t) => {
         response.writeHead(302, { Location: `file://${secretPath}` }).end(),
       );
       await waitFor('the redirect', () => site.requestsFor('/to-file').length > 0);
-      // WebKit's web process dies when a load of the app's own is redirected
-      // to file:; crash recovery gives up after a few rounds
-      await run.waitForOutput(/web process gone: stay|navigation: (dropped|failed) file:/, 60_000);
+      const since = run.output.length;
+      // Each engine ends it its own way: WebKitGTK 2.50's web process dies
+      // (crash recovery gives up after a few rounds, the last frame stays),
+      // 2.54 fails the load as a policy error, which is told. Either way the
+      // user sees nothing of the file.
+      const [outcome] = await run.waitForOutput(
+        /web process gone: stay|navigation: (dropped|failed) \S*(file:|\/to-file)/,
+        60_000,
+      );
+      if (outcome.includes('failed')) {
+        await waitFor('the failure told', () =>
+          /^\[velmorant\] (toast( changed)?|failure text( shown)?): /m.test(run.output.slice(since)),
+        );
+      }
       await run.caughtUp();
       assert.equal(site.reportsNamed('local-file-shown').length, 0);
       assert.ok(run.running);

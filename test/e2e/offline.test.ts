@@ -89,10 +89,10 @@ test('the start page cannot be reached', async (t) => {
   });
 
   await t.test("the text is in the user's language", async () => {
-    // C.UTF-8: gettext ignores LANGUAGE in the plain C locale
+    // a German locale (the set-up generates it): LANGUAGE alone is ignored under C.UTF-8 by glibc 2.41
     const cases: { env: Record<string, string>; lines: string[] }[] = [
       {
-        env: { LANG: 'C.UTF-8', LANGUAGE: 'de' },
+        env: { LANG: 'de_DE.UTF-8' },
         lines: [
           'Webseite nicht verfügbar',
           `Die Webseite unter ${startUrl} konnte nicht geladen werden.`,
@@ -114,7 +114,7 @@ test('the start page cannot be reached', async (t) => {
           // what the view shows, read from the page in the app's own script world
           const [, shown] = await run.waitForOutput(/failure text shown: (".*")$/m);
           const text = JSON.parse(shown!) as string;
-          assert.deepEqual(text.split('\n').filter(Boolean), lines, env['LANGUAGE'] ?? 'English');
+          assert.deepEqual(text.split('\n').filter(Boolean), lines, env['LANG']);
         });
       }
     });

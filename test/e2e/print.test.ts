@@ -3,10 +3,10 @@
 // Measured beside a bare WebKitGTK view (the bench's reference window) in the
 // same run; prints one row per kind.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, test } from 'node:test';
 
-import { type AppRun, contract, pagePoint, root, startUrl, waitFor } from './harness.js';
+import { type AppRun, contract, pagePoint, waitFor } from './harness.js';
+import { bareViewLaunch } from './bare-view.js';
 import { useSession, withApp } from './session.js';
 import { TAP_LIFETIME_MS } from '../../src/browser/page-requests/print-gate.js';
 
@@ -60,8 +60,7 @@ const reportOf = (name: string, n: number) => site.reported(name, (report) => re
 /** Lets the page call print() as `kind` says, closing each dialog shown. */
 async function measure(kind: Kind, viewer: Viewer): Promise<Seen> {
   let seen: Seen = { dialogs: 0 };
-  const launch =
-    viewer === 'bare view' ? { command: ['gjs', '-m', join(root, 'bench', 'reference.js'), startUrl] } : {};
+  const launch = viewer === 'bare view' ? bareViewLaunch : {};
   const startParams = { how: kind.how, after: String(TAP_LIFETIME_MS + 1000) };
   await withApp(session, { startPage: 'print.html', startParams, launch }, async (run) => {
     await waitFor('the page', site.reported('loaded'));

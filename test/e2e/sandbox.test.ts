@@ -105,8 +105,8 @@ test('where the sandbox cannot start, the window says why; nothing is requested,
         copyable: 'sudo sysctl -w user.max_user_namespaces=16384',
       },
       /^velmorant: bubblewrap: Creating new namespace failed: .*ENOSPC/m,
-      // C.UTF-8: gettext ignores LANGUAGE in the plain C locale
-      { env: { LANG: 'C.UTF-8', LANGUAGE: 'de' } },
+      // a German locale (the set-up generates it): LANGUAGE alone is ignored under C.UTF-8 by glibc 2.41
+      { env: { LANG: 'de_DE.UTF-8' } },
     ],
     [
       'the same with no session bus: the state is made at the first activation',
