@@ -8,7 +8,9 @@ cd "$(dirname "$0")/.."
 
 packages=(gjs gir1.2-webkit-6.0 gir1.2-adw-1 gettext)
 if [ "${1:-run}" = test ] || [ "${1:-run}" = bench ]; then
-  packages+=(locales xvfb xauth xdotool imagemagick dbus iproute2 util-linux desktop-file-utils appstream dpkg-dev openssl lintian man-db sway grim wtype passwd phoc squeekboard xclip hunspell-en-us)
+  # a German locale's data and a desktop session's accessibility bus (without
+  # one, WebKitGTK 2.54's web process warns at every start) among them
+  packages+=(locales at-spi2-core xvfb xauth xdotool imagemagick dbus iproute2 util-linux desktop-file-utils appstream dpkg-dev openssl lintian man-db sway grim wtype passwd phoc squeekboard xclip hunspell-en-us)
   # the Meson build (glib-compile-resources is in libglib2.0-dev-bin) and the .deb
   packages+=(meson ninja-build libglib2.0-dev-bin debhelper)
 fi

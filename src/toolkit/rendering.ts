@@ -140,9 +140,10 @@ function chosen(
     GSK_RENDERER: 'cairo',
     // read by the web process
     WEBKIT_SKIA_ENABLE_CPU_RENDERING: '1',
-    // read by WebKit's UI process when it makes its first view: it then asks
-    // GDK for no GL (which would fail, with a warning) and composites nothing
-    WEBKIT_DISABLE_COMPOSITING_MODE: '1',
+    // read by WebKit's UI process: without its DMA-BUF renderer it makes no
+    // GL context of its own (2.54 does, even with GDK's GL off) and does not
+    // ask GDK for GL (which fails, with a warning on stderr)
+    WEBKIT_DISABLE_DMABUF_RENDERER: '1',
     // A value of the user's own is kept whole: "all,gl-disable" would mean
     // all but it.
     [glName]: glValue,

@@ -3,9 +3,12 @@
 // types are GLib 2.74's, which has no GLibUnix.
 import GLib from 'gi://GLib?version=2.0';
 
-/** What is used of GLibUnix (GLib 2.80). */
+type SignalAdd = (priority: number, signum: number, handler: () => boolean) => number;
+
+/** What is used of GLibUnix (GLib 2.80): g_unix_signal_add_full, by either name. */
 interface GLibUnix {
-  signal_add(priority: number, signum: number, handler: () => boolean): number;
+  readonly signal_add?: SignalAdd;
+  readonly signal_add_full?: SignalAdd;
 }
 
 function glibUnix(): GLibUnix | null {
@@ -26,6 +29,7 @@ export function onUnixSignal(signum: number, handler: () => void): number {
     return GLib.SOURCE_CONTINUE;
   };
   const unix = glibUnix();
-  if (unix !== null) return unix.signal_add(GLib.PRIORITY_DEFAULT, signum, run);
+  const add = unix?.signal_add ?? unix?.signal_add_full;
+  if (add !== undefined) return add(GLib.PRIORITY_DEFAULT, signum, run);
   return GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, signum, run);
 }

@@ -16,7 +16,7 @@ const gtkVersion = [4, 8] as const;
 const cpuVariables = {
   GSK_RENDERER: 'cairo',
   WEBKIT_SKIA_ENABLE_CPU_RENDERING: '1',
-  WEBKIT_DISABLE_COMPOSITING_MODE: '1',
+  WEBKIT_DISABLE_DMABUF_RENDERER: '1',
   GDK_DEBUG: 'gl-disable',
 };
 
@@ -57,15 +57,15 @@ test('the rendering path follows the render nodes, and a variable forces either'
 });
 
 test("on the CPU path the user's own variables are kept, and only the app's are taken out", async (t) => {
-  const { GSK_RENDERER, WEBKIT_SKIA_ENABLE_CPU_RENDERING, WEBKIT_DISABLE_COMPOSITING_MODE, GDK_DEBUG } =
+  const { GSK_RENDERER, WEBKIT_SKIA_ENABLE_CPU_RENDERING, WEBKIT_DISABLE_DMABUF_RENDERER, GDK_DEBUG } =
     cpuVariables;
-  const webkit = { WEBKIT_SKIA_ENABLE_CPU_RENDERING, WEBKIT_DISABLE_COMPOSITING_MODE };
+  const webkit = { WEBKIT_SKIA_ENABLE_CPU_RENDERING, WEBKIT_DISABLE_DMABUF_RENDERER };
   const cases: [string, Record<string, string>, Record<string, string>, string[]][] = [
     ['their renderer', { GSK_RENDERER: 'ngl' }, { ...webkit, GDK_DEBUG }, ['GDK_DEBUG']],
     [
       'their CPU painting switch',
       { WEBKIT_SKIA_ENABLE_CPU_RENDERING: '0' },
-      { GSK_RENDERER, WEBKIT_DISABLE_COMPOSITING_MODE, GDK_DEBUG },
+      { GSK_RENDERER, WEBKIT_DISABLE_DMABUF_RENDERER, GDK_DEBUG },
       ['GDK_DEBUG'],
     ],
     // theirs stays whole, GL set-up included, and their children get it
@@ -86,7 +86,7 @@ test("GDK's GL set-up is switched off by the variable the running GTK knows", as
   const rest = {
     GSK_RENDERER: 'cairo',
     WEBKIT_SKIA_ENABLE_CPU_RENDERING: '1',
-    WEBKIT_DISABLE_COMPOSITING_MODE: '1',
+    WEBKIT_DISABLE_DMABUF_RENDERER: '1',
   };
   const cases: [
     string,
