@@ -92,9 +92,14 @@ test('the CPU path makes no GL context in the UI process, and the app starts wit
         const threads = glThreads(run.pid);
         if (path === 'gpu') assert.ok(threads.length > 0, 'no GL threads on the GPU path');
         else assert.deepEqual(threads, []);
+        // Not the app's: the sandboxed web process (pid 2 in its namespace)
+        // now and then reaches for the accessibility bus of a session bus
+        // started just before, and says so.
+        const webProcessBus =
+          /^\*\* \(process:2\): WARNING \*\*: [\d:.]+: (Failed to connect to bus|Can't connect to a11y bus): /;
         const others = run.output
           .split('\n')
-          .filter((line) => line !== '' && !line.startsWith('[velmorant] '));
+          .filter((line) => line !== '' && !line.startsWith('[velmorant] ') && !webProcessBus.test(line));
         assert.deepEqual(others, []);
       });
     });
