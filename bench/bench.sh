@@ -2,7 +2,11 @@
 # The benchmark: BENCH_RUNS=5 bash bench/bench.sh
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/setup.sh bench
+# the Python documentation (python3-doc) only when that site is measured
+case ",${BENCH_SITES:-docs}," in
+  *,docs,*) bash scripts/setup.sh bench ;;
+  *) bash scripts/setup.sh test ;;
+esac
 node scripts/build.mjs --tests >/dev/null
 echo "== the rule and the road, per call"
 node bench/micro.mjs

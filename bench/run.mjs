@@ -38,7 +38,9 @@ const epochToNow = (() => {
 // --- the sites: each is served on loopback and has its own build of the
 // app (the start address is compiled in) and its own way to follow a link
 const fixture = await startSite(port, now);
-const docs = await startDocsSite(docsPort, now);
+// the documentation only when it is measured (BENCH_SITES=fixture needs no python3-doc)
+const wantsDocs = process.env.BENCH_SITES?.split(',').includes('docs') ?? true;
+const docs = wantsDocs ? await startDocsSite(docsPort, now) : undefined;
 const sites = [
   {
     name: 'fixture',
@@ -806,7 +808,7 @@ writeFileSync(
 console.log('\nresults written to bench-results/latest.json');
 
 fixture.close();
-docs.close();
+docs?.close();
 closeSession();
 rmSync(sessionDir, { recursive: true, force: true, maxRetries: 2 });
 process.exit(0);
