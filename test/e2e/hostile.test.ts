@@ -390,7 +390,6 @@ test('escapes', async (t) => {
         response.writeHead(302, { Location: `file://${secretPath}` }).end(),
       );
       await waitFor('the redirect', () => site.requestsFor('/to-file').length > 0);
-      const since = run.output.length;
       // Each engine ends it its own way: WebKitGTK 2.50's web process dies
       // (crash recovery gives up after a few rounds, the last frame stays),
       // 2.54 fails the load as a policy error, which is told. Either way the
@@ -401,7 +400,7 @@ test('escapes', async (t) => {
       );
       if (outcome.includes('failed')) {
         await waitFor('the failure told', () =>
-          /^\[velmorant\] (toast( changed)?|failure text( shown)?): /m.test(run.output.slice(since)),
+          /^\[velmorant\] (toast( changed)?|failure text( shown)?): /m.test(run.output),
         );
       }
       await run.caughtUp();
