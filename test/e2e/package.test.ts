@@ -26,6 +26,9 @@ const installed = [
   '/usr/share/man/man1/velmorant.1.gz',
 ];
 
+/** apt waits for another apt (an upgrade running, say) to let go of dpkg's lock. */
+const aptWaits = ['-o', 'DPkg::Lock::Timeout=600'];
+
 function sh(program: string, ...args: string[]): string {
   return execFileSync(program, args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
 }
@@ -45,7 +48,7 @@ test('the Debian package', { skip: isRoot ? false : 'installing a package needs 
   const stage = join(work, 'unpacked');
   sh('dpkg-deb', '-x', deb, stage);
   t.after(() => {
-    if (existsSync('/usr/bin/velmorant')) sh('apt-get', 'remove', '-y', '-qq', 'velmorant');
+    if (existsSync('/usr/bin/velmorant')) sh('apt-get', ...aptWaits, 'remove', '-y', '-qq', 'velmorant');
     rmSync(work, { recursive: true, force: true });
   });
 
@@ -103,7 +106,7 @@ test('the Debian package', { skip: isRoot ? false : 'installing a package needs 
   });
 
   await t.test('installs with apt-get into the standard places', () => {
-    sh('apt-get', 'install', '-y', '-qq', '--no-install-recommends', deb);
+    sh('apt-get', ...aptWaits, 'install', '-y', '-qq', '--no-install-recommends', deb);
     for (const path of installed) assert.ok(existsSync(path), path);
     assert.equal(sh('sh', '-c', 'command -v velmorant').trim(), '/usr/bin/velmorant');
   });
@@ -162,7 +165,7 @@ test('the Debian package', { skip: isRoot ? false : 'installing a package needs 
   });
 
   await t.test('apt-get remove takes every file away again', () => {
-    sh('apt-get', 'remove', '-y', '-qq', 'velmorant');
+    sh('apt-get', ...aptWaits, 'remove', '-y', '-qq', 'velmorant');
     for (const path of installed) assert.ok(!existsSync(path), path);
     assert.ok(!existsSync('/usr/share/velmorant'));
   });
