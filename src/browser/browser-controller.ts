@@ -18,6 +18,8 @@ import { getRequest, type PageLoadRequest, validateLoad } from './load-request.j
 import { BlockingRuleList, ContentBlocker } from './navigation/content-blocker.js';
 import type { NavigationHandlers } from './navigation/handlers.js';
 import { NavigationClient } from './navigation/navigation-client.js';
+import { watchMissingDecoders } from './media/missing-decoder-script.js';
+import { MissingDecoders } from './media/missing-decoders.js';
 import type { Notice, NoticeSink, NoticeWithdrawal, Question } from './notice.js';
 import { pageActions } from './page-actions/page-actions.js';
 import { spellingLanguages } from './page-actions/spelling.js';
@@ -83,6 +85,8 @@ export class BrowserController {
     (notice) => this.notify(notice),
     (notice) => this.withdraw(notice),
   );
+  /** One toast a session for media that needs a decoder the machine lacks. */
+  private readonly missingDecoders = new MissingDecoders();
   private customViewCallbacks: CustomViewCallbacks | undefined;
   private noticeSink: NoticeSink | undefined;
   private noticeWithdrawal: NoticeWithdrawal | undefined;
@@ -145,6 +149,7 @@ export class BrowserController {
     });
     collectAfterEachPage(view);
     keepFieldsInSight(view.get_user_content_manager());
+    watchMissingDecoders(view.get_user_content_manager(), (message) => this.decoderMissing(message));
   }
 
   setScriptMode(mode: ScriptMode): Promise<void> {
@@ -231,7 +236,14 @@ export class BrowserController {
     });
     collectAfterEachPage(view);
     keepFieldsInSight(view.get_user_content_manager());
+    watchMissingDecoders(view.get_user_content_manager(), (message) => this.decoderMissing(message));
     return { carryTap: () => navigation.userTapped(), closed: () => processWatch.stop(), actions };
+  }
+
+  private decoderMissing(message: string): void {
+    trace(`media: no decoder for ${message}`);
+    const notice = this.missingDecoders.failed(message);
+    if (notice !== null) this.notify(notice);
   }
 
   private hangTelling(notices: FailureNotices): HangTelling {
