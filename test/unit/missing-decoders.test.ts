@@ -6,7 +6,12 @@ import { test } from 'node:test';
 import { codecsIn, SNIFF_BYTES } from '../../src/browser/media/media-codecs.js';
 import { MissingDecoders } from '../../src/browser/media/missing-decoders.js';
 
-const media = join(resolve(import.meta.dirname ?? new URL('.', import.meta.url).pathname, '../../../..'), 'test', 'fixtures', 'media');
+const media = join(
+  resolve(import.meta.dirname ?? new URL('.', import.meta.url).pathname, '../../../..'),
+  'test',
+  'fixtures',
+  'media',
+);
 const head = (name: string) => new Uint8Array(readFileSync(join(media, name)).subarray(0, SNIFF_BYTES));
 
 test('the codecs a file holds, from its first bytes', () => {
@@ -50,7 +55,11 @@ test('a missing decoder is told once a session, naming the formats and the packa
   const cases: [string[], string][] = [
     [['av1'], 'Cannot play AV1: install gstreamer1.0-plugins-bad'],
     [['av1', 'aac'], 'Cannot play AV1 and AAC: install gstreamer1.0-plugins-bad and gstreamer1.0-libav'],
-    [['vp9', 'opus', 'aac'], 'Cannot play VP9, Opus and AAC: install gstreamer1.0-plugins-good, gstreamer1.0-plugins-base and gstreamer1.0-libav'],
+    [
+      ['vp9', 'opus', 'aac'],
+      'Cannot play VP9, Opus and AAC: install gstreamer1.0-plugins-good, gstreamer1.0-plugins-base and gstreamer1.0-libav',
+    ],
   ];
-  for (const [codecs, title] of cases) assert.equal(new MissingDecoders().failed(JSON.stringify(codecs))?.title, title);
+  for (const [codecs, title] of cases)
+    assert.equal(new MissingDecoders().failed(JSON.stringify(codecs))?.title, title);
 });

@@ -6,7 +6,10 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { PRIVATE_WORLD } from '../script-world.js';
 import { MISSING_DECODER_MESSAGE, mediaScript } from './media-in-page.js';
 
-export function watchMissingDecoders(content: WebKit.UserContentManager, failed: (message: string) => void): void {
+export function watchMissingDecoders(
+  content: WebKit.UserContentManager,
+  failed: (message: string) => void,
+): void {
   content.add_script(
     WebKit.UserScript.new_for_world(
       mediaScript,

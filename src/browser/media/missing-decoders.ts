@@ -25,7 +25,11 @@ export const codecs: Readonly<Record<CodecId, Codec>> = {
   aac: { name: 'AAC', probe: 'audio/mp4; codecs="mp4a.40.2"', debianPackage: 'gstreamer1.0-libav' },
   mp3: { name: 'MP3', probe: 'audio/mpeg', debianPackage: 'gstreamer1.0-plugins-good' },
   opus: { name: 'Opus', probe: 'audio/webm; codecs="opus"', debianPackage: 'gstreamer1.0-plugins-base' },
-  vorbis: { name: 'Vorbis', probe: 'audio/webm; codecs="vorbis"', debianPackage: 'gstreamer1.0-plugins-base' },
+  vorbis: {
+    name: 'Vorbis',
+    probe: 'audio/webm; codecs="vorbis"',
+    debianPackage: 'gstreamer1.0-plugins-base',
+  },
 };
 
 const isCodec = (value: unknown): value is CodecId =>
@@ -60,7 +64,11 @@ export class MissingDecoders {
     return {
       key: 'missing-decoder',
       // TRANSLATORS: the formats (H.264, AAC…), then the Debian packages that play them
-      title: format(_('Cannot play %s: install %s'), listed(missing.map((c) => codecs[c].name)), listed(packages)),
+      title: format(
+        _('Cannot play %s: install %s'),
+        listed(missing.map((c) => codecs[c].name)),
+        listed(packages),
+      ),
       lasting: true,
     };
   }
