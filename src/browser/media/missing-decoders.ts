@@ -61,15 +61,9 @@ export class MissingDecoders {
     if (missing.length === 0 || this.told) return null;
     this.told = true;
     const packages = [...new Set(missing.map((codec) => codecs[codec].debianPackage))];
-    return {
-      key: 'missing-decoder',
-      // TRANSLATORS: the formats (H.264, AAC…), then the Debian packages that play them
-      title: format(
-        _('Cannot play %s: install %s'),
-        listed(missing.map((c) => codecs[c].name)),
-        listed(packages),
-      ),
-      lasting: true,
-    };
+    // TRANSLATORS: the formats (H.264, AAC…), then the Debian packages that play them
+    const text = _('Cannot play %s: install %s');
+    const title = format(text, listed(missing.map((codec) => codecs[codec].name)), listed(packages));
+    return { key: 'missing-decoder', title, lasting: true };
   }
 }
