@@ -63,11 +63,15 @@ function clipRoutes(folder = clipsFolder): Record<string, Route> {
 
 const candidates = ['gstreamer1.0-libav', 'gstreamer1.0-plugins-bad', 'gstreamer1.0-gl'] as const;
 
-/** The plugins of GStreamer's packages on this machine, by package. */
+/** The plugins of one of GStreamer's packages; none when it is not installed. */
 function pluginsOf(name: string): string[] {
-  return execFileSync('dpkg', ['-L', name], { encoding: 'utf8' })
-    .split('\n')
-    .filter((path) => /\/gstreamer-1\.0\/[^/]+\.so$/.test(path));
+  let files: string;
+  try {
+    files = execFileSync('dpkg', ['-L', name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
+  } catch {
+    return [];
+  }
+  return files.split('\n').filter((path) => /\/gstreamer-1\.0\/[^/]+\.so$/.test(path));
 }
 
 const scratch = mkdtempSync(join(tmpdir(), 'velmorant-gst-'));
@@ -165,23 +169,22 @@ const packageSets: { readonly name: string; readonly kept: readonly string[]; re
   ];
 
 test('every common format plays, in the page, through MSE and in a frame, beside a bare view', async (t) => {
-  const columns: string[] = [];
-  const cells = new Map<string, Map<string, string>>();
+  // per way, per clip, per package set: what it did
+  const seen = new Map<Way, Map<string, Map<string, string>>>();
   for (const set of packageSets) {
     const env = gstreamerWith(set.kept);
     for (const way of Object.keys(ways) as Way[]) {
       // with fewer packages, a frame plays as the page does: measured once
-      if (way === 'in a frame' && set.kept.length < 2) continue;
+      if (way === 'in a frame' && set !== packageSets[0]) continue;
       await t.test(`${way}, ${set.name}`, async () => {
         const app = await play(way, env, 'app');
         const bare = await play(way, env, 'bare view');
-        const column = `${way}, ${set.name}`;
-        columns.push(column);
+        const rows = seen.get(way) ?? new Map<string, Map<string, string>>();
+        seen.set(way, rows);
         for (const clip of ways[way].clips) {
-          const row = cells.get(clip) ?? new Map<string, string>();
-          cells.set(clip, row);
           const [a, b] = [app.get(clip) ?? 'no report', bare.get(clip) ?? 'no report'];
-          row.set(column, a === b ? a : `app: ${a}, bare view: ${b}`);
+          const row = rows.get(clip) ?? new Map<string, string>();
+          rows.set(clip, row.set(set.name, a === b ? a : `app: ${a}, bare view: ${b}`));
         }
         for (const clip of ways[way].clips) {
           assert.equal(app.get(clip), bare.get(clip), `${clip}: the app as a bare view`);
@@ -190,10 +193,14 @@ test('every common format plays, in the page, through MSE and in a frame, beside
       });
     }
   }
-  t.diagnostic(`| clip | ${columns.join(' | ')} |`);
-  t.diagnostic(`| --- | ${columns.map(() => '---').join(' | ')} |`);
-  for (const [clip, row] of cells) {
-    t.diagnostic(`| ${clip} | ${columns.map((column) => row.get(column) ?? '').join(' | ')} |`);
+  for (const [way, rows] of seen) {
+    const sets = packageSets.filter((set) => [...rows.values()].some((row) => row.has(set.name)));
+    t.diagnostic(`${way} (app and bare view alike unless told):`);
+    t.diagnostic(`| clip | ${sets.map((set) => set.name).join(' | ')} |`);
+    t.diagnostic(`| --- | ${sets.map(() => '---').join(' | ')} |`);
+    for (const [clip, row] of rows) {
+      t.diagnostic(`| ${clip} | ${sets.map((set) => row.get(set.name) ?? '').join(' | ')} |`);
+    }
   }
 });
 
