@@ -230,6 +230,11 @@ test('a video that cannot play for want of a decoder is told once; other formats
     async (run) => {
       const sources = await waitFor('the second source played', site.reported('sources'));
       assert.match(String(sources['src']), /vp9-opus\.webm\?second$/);
+      const untyped = await waitFor(
+        'the second of two sources with no type played',
+        site.reported('untyped'),
+      );
+      assert.match(String(untyped['src']), /vp9-opus\.webm\?untyped$/);
       const ownClips = () =>
         site.reportsNamed('clip').filter((r) => !String(r['page']).startsWith(blockedOrigin));
       await waitFor('four clips', () => ownClips().length === 4);
