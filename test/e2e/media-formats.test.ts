@@ -13,7 +13,7 @@ import { after, test } from 'node:test';
 
 import { SNIFF_BYTES } from '../../src/browser/media/media-codecs.js';
 import { bareViewLaunch, type Viewer } from './bare-view.js';
-import { blockedOrigin, pagePoint, root, type Route, waitFor } from './harness.js';
+import { blockedOrigin, pagePoint, root, type Route, settledToastButton, waitFor } from './harness.js';
 import { useSession, withApp } from './session.js';
 
 const session = useSession();
@@ -273,6 +273,11 @@ test('a video that cannot play for want of a decoder is told once; other formats
         /toast: "Cannot play (H\.264 and AAC: install gstreamer1\.0-libav|AV1: install gstreamer1\.0-plugins-bad)"/,
       );
       assert.match(run.output, /media: no decoder for \["av1"\]/, 'the video playing its sound alone');
+      const shots = process.env['VELMORANT_SHOTS'];
+      if (shots !== undefined) {
+        await settledToastButton(display);
+        display.screenshot(join(shots, 'missing-decoder-toast.png'));
+      }
     },
   );
 });
