@@ -38,6 +38,17 @@ test('the codecs a file holds, from its first bytes', () => {
   const page = new TextEncoder().encode('<!doctype html><title>Not found</title>');
   assert.deepEqual(codecsIn(page), [], 'an error page');
   assert.deepEqual(codecsIn(new Uint8Array()), [], 'nothing');
+  // cut anywhere (a short read), a file gives what its first bytes hold and never throws
+  for (const name of ['h264-aac.mp4', 'vp9-opus.webm', 'tone.ogg']) {
+    const whole = head(name);
+    for (let length = 0; length < 4096; length += 61) {
+      const found = codecsIn(whole.subarray(0, length));
+      assert.ok(
+        found.every((codec) => codecsIn(whole).includes(codec)),
+        `${name} cut at ${length}`,
+      );
+    }
+  }
 });
 
 test('a missing decoder is told once a session, naming the formats and the packages', () => {
