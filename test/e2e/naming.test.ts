@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, test } from 'node:test';
+import { after, before, test, type TestContext } from 'node:test';
 
 import { escapeRegExp, pagePoint, root, SessionBus, waitFor } from './harness.js';
 import { descendants } from './processes.js';
@@ -108,50 +108,80 @@ function sandboxInfo(pid: number): string[] {
 
 const withAccessibility = { bus, env: { GTK_A11Y: 'atspi' } };
 
-test('the system knows the app by its own name and id (X11)', async (t) => {
-  await withApp(session, { launch: withAccessibility }, async (run) => {
-    await waitFor('the start page', site.reported('loaded'));
-
-    await t.test("the window's class and application id are the desktop file's name", () => {
-      const windows = display.visibleWindows();
-      assert.ok(windows.length > 0, 'a window');
-      // the app's top-level window; GTK's other windows have no class
-      const classes = new Set(windows.map((window) => xprop(window, 'WM_CLASS')));
-      classes.delete('WM_CLASS:  not found.');
-      assert.deepEqual([...classes], [`WM_CLASS(STRING) = "${appId}", "${appId}"`]);
-      const ids = new Set(windows.map((window) => xprop(window, '_GTK_APPLICATION_ID')));
-      assert.ok(ids.has(`_GTK_APPLICATION_ID(UTF8_STRING) = "${appId}"`), [...ids].join(' '));
-    });
-
-    await t.test('the accessibility bus names the application, and no application is "gjs"', async () => {
-      const address = accessibilityBus();
-      // GTK 4 names the application by the program name, and describes it by the application's name
-      const apps = await waitFor('the app on the accessibility bus', () => {
-        const listed = desktopApplications(address);
-        return listed.some((app) => app.name === appId) ? listed : undefined;
-      });
-      assert.deepEqual(
-        apps.filter((app) => app.name === appId),
-        [{ name: appId, description: appName }],
-      );
-      assert.ok(!apps.some((app) => app.name === 'gjs'), JSON.stringify(apps));
-      // the web process's accessible tree, under WebKit's application id
-      const names = namesOn(address);
-      assert.ok(
-        names.some((name) => name.startsWith(`${appId}.Sandboxed.WebProcess-`)),
-        names.join(' '),
-      );
-      assert.ok(!names.some((name) => name.startsWith('org.webkit.app-')), names.join(' '));
-    });
-
-    await t.test("WebKit's application id in its sandbox is the app's", () => {
-      const infos = sandboxInfo(run.pid);
-      assert.ok(infos.length > 0, 'sandboxed processes');
-      for (const info of infos)
-        assert.match(info, new RegExp(`^\\[Application\\]\\nname=${escapeRegExp(appId)}$`, 'm'));
-    });
+/** A branded build: its own id and title, as VELMORANT_APP_ID and VELMORANT_APP_TITLE give. */
+const branded = {
+  appId: 'com.example.Shop',
+  appName: 'Example Shop',
+  build: join(mkdtempSync(join(tmpdir(), 'velmorant-branded-')), 'app'),
+};
+before(() => {
+  execFileSync(process.execPath, [join(root, 'scripts', 'build.mjs'), '--e2e', '--out', branded.build], {
+    env: { ...process.env, VELMORANT_APP_ID: branded.appId, VELMORANT_APP_TITLE: branded.appName },
+    stdio: 'ignore',
   });
 });
+after(() => rmSync(branded.build, { recursive: true, force: true }));
+
+test('the system knows the app by its own name and id (X11)', async (t) => {
+  const builds = [
+    { name: 'the app', appId, appName, build: undefined },
+    { name: 'a branded build', ...branded },
+  ];
+  for (const { name, appId, appName, build } of builds) {
+    await t.test(name, (t) => checkNames(t, { appId, appName, build }));
+  }
+});
+
+async function checkNames(
+  t: TestContext,
+  { appId, appName, build }: { appId: string; appName: string; build: string | undefined },
+): Promise<void> {
+  await withApp(
+    session,
+    { launch: { ...withAccessibility, ...(build === undefined ? {} : { build }) } },
+    async (run) => {
+      await waitFor('the start page', site.reported('loaded'));
+      await t.test("the window's class and application id are the desktop file's name", () => {
+        const windows = display.visibleWindows();
+        assert.ok(windows.length > 0, 'a window');
+        // the app's top-level window; GTK's other windows have no class
+        const classes = new Set(windows.map((window) => xprop(window, 'WM_CLASS')));
+        classes.delete('WM_CLASS:  not found.');
+        assert.deepEqual([...classes], [`WM_CLASS(STRING) = "${appId}", "${appId}"`]);
+        const ids = new Set(windows.map((window) => xprop(window, '_GTK_APPLICATION_ID')));
+        assert.ok(ids.has(`_GTK_APPLICATION_ID(UTF8_STRING) = "${appId}"`), [...ids].join(' '));
+      });
+
+      await t.test('the accessibility bus names the application, and no application is "gjs"', async () => {
+        const address = accessibilityBus();
+        // GTK 4 names the application by the program name, and describes it by the application's name
+        const apps = await waitFor('the app on the accessibility bus', () => {
+          const listed = desktopApplications(address);
+          return listed.some((app) => app.name === appId) ? listed : undefined;
+        });
+        assert.deepEqual(
+          apps.filter((app) => app.name === appId),
+          [{ name: appId, description: appName }],
+        );
+        assert.ok(!apps.some((app) => app.name === 'gjs'), JSON.stringify(apps));
+        // the web process's accessible tree, under WebKit's application id
+        const names = namesOn(address);
+        assert.ok(
+          names.some((name) => name.startsWith(`${appId}.Sandboxed.WebProcess-`)),
+          names.join(' '),
+        );
+        assert.ok(!names.some((name) => name.startsWith('org.webkit.app-')), names.join(' '));
+      });
+
+      await t.test("WebKit's application id in its sandbox is the app's", () => {
+        const infos = sandboxInfo(run.pid);
+        assert.ok(infos.length > 0, 'sandboxed processes');
+        for (const info of infos)
+          assert.match(info, new RegExp(`^\\[Application\\]\\nname=${escapeRegExp(appId)}$`, 'm'));
+      });
+    },
+  );
+}
 
 /** The MPRIS players on the session bus. */
 const players = (): string[] =>
