@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { after, before, test, type TestContext } from 'node:test';
 
 import { escapeRegExp, pagePoint, root, SessionBus, waitFor } from './harness.js';
@@ -120,7 +120,7 @@ before(() => {
     stdio: 'ignore',
   });
 });
-after(() => rmSync(branded.build, { recursive: true, force: true }));
+after(() => rmSync(dirname(branded.build), { recursive: true, force: true }));
 
 test('the system knows the app by its own name and id (X11)', async (t) => {
   const builds = [
