@@ -208,8 +208,12 @@ test('where the sandbox cannot start, the window says why; nothing is requested,
         // the text is drawn: the area below the header bar is not blank
         await waitFor('the text drawn', () => display.variation(0, 200, 420, 400) > 0.1);
         const shots = process.env['VELMORANT_SHOTS'];
-        if (shots !== undefined && name === cases[0]![0]) {
-          display.screenshot(join(shots, 'sandbox-unavailable.png'));
+        const picture = {
+          [cases[0]![0]]: 'sandbox-unavailable.png',
+          [cases[2]![0]]: 'sandbox-not-known.png',
+        }[name];
+        if (shots !== undefined && picture !== undefined) {
+          display.screenshot(join(shots, picture));
         }
 
         // the app stays until the user closes it, and then ends with a failure
