@@ -70,18 +70,38 @@ function accessible(address: string, dest: string, path: string, property: strin
   return strings(reply)[0] ?? reply;
 }
 
-/** The applications on the desktop, as a screen reader lists them: name and description. */
-function desktopApplications(address: string): { name: string; description: string }[] {
-  const reply = call(
-    address,
-    'org.a11y.atspi.Registry',
-    '/org/a11y/atspi/accessible/root',
-    'org.a11y.atspi.Accessible.GetChildren',
-  );
-  return [...reply.matchAll(/\('([^']+)', objectpath '([^']+)'\)/g)].map(([, dest, path]) => ({
-    name: accessible(address, dest!, path!, 'Name'),
-    description: accessible(address, dest!, path!, 'Description'),
+interface Listed {
+  readonly name: string;
+  readonly description: string;
+  readonly dest: string;
+  readonly path: string;
+}
+
+/** An accessible object's children: where each is, on the bus. */
+const children = (address: string, dest: string, path: string): { dest: string; path: string }[] =>
+  [
+    ...call(address, dest, path, 'org.a11y.atspi.Accessible.GetChildren').matchAll(
+      /\('([^']+)', objectpath '([^']+)'\)/g,
+    ),
+  ].map(([, dest, path]) => ({ dest: dest!, path: path! }));
+
+/** An application's top-level windows: role and name. */
+const windowsOf = (address: string, app: Listed): { role: string; name: string }[] =>
+  children(address, app.dest, app.path).map(({ dest, path }) => ({
+    role: strings(call(address, dest, path, 'org.a11y.atspi.Accessible.GetRoleName'))[0]!,
+    name: accessible(address, dest, path, 'Name'),
   }));
+
+/** The applications on the desktop, as a screen reader lists them: name and description. */
+function desktopApplications(address: string): Listed[] {
+  return children(address, 'org.a11y.atspi.Registry', '/org/a11y/atspi/accessible/root').map(
+    ({ dest, path }) => ({
+      name: accessible(address, dest, path, 'Name'),
+      description: accessible(address, dest, path, 'Description'),
+      dest,
+      path,
+    }),
+  );
 }
 
 function xprop(window: string, property: string): string {
@@ -160,10 +180,13 @@ async function checkNames(
           return listed.some((app) => app.name === appId) ? listed : undefined;
         });
         assert.deepEqual(
-          apps.filter((app) => app.name === appId),
+          apps.filter((app) => app.name === appId).map(({ name, description }) => ({ name, description })),
           [{ name: appId, description: appName }],
         );
         assert.ok(!apps.some((app) => app.name === 'gjs'), JSON.stringify(apps));
+        // its window, which a screen reader names when it gets the focus, by the app's name
+        const [app] = apps.filter((listed) => listed.name === appId);
+        assert.deepEqual(windowsOf(address, app!), [{ role: 'window', name: appName }]);
         // the web process's accessible tree, under WebKit's application id
         const names = namesOn(address);
         assert.ok(
