@@ -161,9 +161,11 @@ async function checkNames(
     { launch: { ...withAccessibility, ...(build === undefined ? {} : { build }) } },
     async (run) => {
       await waitFor('the start page', site.reported('loaded'));
-      await t.test("the window's class and application id are the desktop file's name", () => {
-        const windows = display.visibleWindows();
-        assert.ok(windows.length > 0, 'a window');
+      await t.test("the window's class and application id are the desktop file's name", async () => {
+        const windows = await waitFor('the window', () => {
+          const shown = display.visibleWindows();
+          return shown.length > 0 ? shown : undefined;
+        });
         // the app's top-level window; GTK's other windows have no class
         const classes = new Set(windows.map((window) => xprop(window, 'WM_CLASS')));
         classes.delete('WM_CLASS:  not found.');
@@ -186,7 +188,11 @@ async function checkNames(
         assert.ok(!apps.some((app) => app.name === 'gjs'), JSON.stringify(apps));
         // its window, which a screen reader names when it gets the focus, by the app's name
         const [app] = apps.filter((listed) => listed.name === appId);
-        assert.deepEqual(windowsOf(address, app!), [{ role: 'window', name: appName }]);
+        const windows = await waitFor('its window on the bus', () => {
+          const listed = windowsOf(address, app!);
+          return listed.length > 0 ? listed : undefined;
+        });
+        assert.deepEqual(windows, [{ role: 'window', name: appName }]);
         // the web process's accessible tree, under WebKit's application id
         const names = namesOn(address);
         assert.ok(
