@@ -42,13 +42,10 @@ const strings = (reply: string): string[] => [...reply.matchAll(/'([^']*)'/g)].m
 const namesOn = (address: string): string[] =>
   strings(call(address, 'org.freedesktop.DBus', '/org/freedesktop/DBus', 'org.freedesktop.DBus.ListNames'));
 
-gdbus(
+call(
   bus.address,
-  '--dest',
   'org.freedesktop.DBus',
-  '--object-path',
   '/org/freedesktop/DBus',
-  '--method',
   'org.freedesktop.DBus.UpdateActivationEnvironment',
   `{'XDG_RUNTIME_DIR': '${busRuntime}'}`,
 );
