@@ -134,6 +134,13 @@ test('only the trial decides; the kernel is read when it failed, to say why', as
       [],
     ],
     [
+      'root with its rights under an emulator where a setting forbids user namespaces: root needs none',
+      failed(EINVAL),
+      kernel({ ...rootWithoutRights, capSysAdmin: true, userNamespaceMade: false, maxUserNamespaces: 0 }),
+      'other',
+      [],
+    ],
+    [
       'root with its rights, refused something else',
       failed(PROC),
       kernel({ ...rootWithoutRights, capSysAdmin: true }),

@@ -133,15 +133,15 @@ export function sandboxVerdict(trial: SandboxTrial, kernel: () => KernelReadings
       : trial.message;
   const readings = kernel();
   // As root, bubblewrap makes no user namespace: it needs root's own rights.
-  // Only where they are missing, and that is what bubblewrap was refused,
-  // and a normal user's way is open, does a normal user get further.
-  if (
-    readings.uid === 0 &&
-    !readings.capSysAdmin &&
-    readings.userNamespaceMade === true &&
-    withoutPrefix(message) === 'Creating new namespace failed: Operation not permitted'
-  ) {
-    return { kind: 'cannot', cause: 'root', commands: [], message };
+  // Only where they are missing and that is what bubblewrap was refused is
+  // a normal user's way, with a user namespace, the one to take; where that
+  // is open, a normal user gets further, else the settings may say why not.
+  if (readings.uid === 0) {
+    const refused =
+      !readings.capSysAdmin &&
+      withoutPrefix(message) === 'Creating new namespace failed: Operation not permitted';
+    if (!refused) return { kind: 'cannot', cause: 'other', commands: [], message };
+    if (readings.userNamespaceMade === true) return { kind: 'cannot', cause: 'root', commands: [], message };
   }
   const commands: string[] = [];
   if (readings.unprivilegedUsernsClone === 0)
