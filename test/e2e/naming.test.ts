@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, test, type TestContext } from 'node:test';
 
-import { escapeRegExp, pagePoint, root, SessionBus, waitFor } from './harness.js';
+import { escapeRegExp, pagePoint, root, type Route, SessionBus, waitFor } from './harness.js';
 import { descendants } from './processes.js';
 import { useSession, withApp } from './session.js';
 
@@ -226,8 +226,10 @@ function playerProperties(player: string): Record<string, string> {
   );
 }
 
+/** Serves a clip of test/fixtures/media/. */
 const mediaRoute =
-  (file: string) => () => (_request: unknown, response: import('node:http').ServerResponse) =>
+  (file: string): Route =>
+  (_request, response) =>
     response
       .writeHead(200, { 'Content-Type': 'video/webm', 'Cache-Control': 'no-store' })
       .end(readFileSync(join(root, 'test', 'fixtures', 'media', file)));
@@ -238,7 +240,7 @@ test("the media controls' player is the app's, one for the page, and Pause and P
     session,
     {
       startPage: 'media-controls.html',
-      routes: { [`/media/${clip}`]: mediaRoute(clip)() },
+      routes: { [`/media/${clip}`]: mediaRoute(clip) },
       launch: withAccessibility,
     },
     async () => {
@@ -252,9 +254,7 @@ test("the media controls' player is the app's, one for the page, and Pause and P
       await t.test("its bus name holds the app's id", () => {
         assert.match(
           player,
-          new RegExp(
-            `^org\\.mpris\\.MediaPlayer2\\.${appId.replaceAll('.', '\\.')}\\.Sandboxed\\.instance-\\d+$`,
-          ),
+          new RegExp(`^org\\.mpris\\.MediaPlayer2\\.${escapeRegExp(appId)}\\.Sandboxed\\.instance-\\d+$`),
         );
         assert.deepEqual(players(), [player], 'one player for the page');
       });
