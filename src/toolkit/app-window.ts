@@ -84,6 +84,10 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
     const frame: AppFrameNode = this.state.build(this.context);
     this.frame = frame;
     this.window.set_title(frame.title);
+    // What a screen reader names the window by: with no title, the
+    // application's name, as the window manager names it.
+    const name = frame.title !== '' ? frame.title : (GLib.get_application_name() ?? '');
+    this.window.update_property([Gtk.AccessibleProperty.LABEL], [name]);
     insertActions(this.window, frame.actions);
     if (this.shortcuts === undefined && frame.shortcuts !== undefined) {
       this.shortcuts = attachShortcuts(this.window, frame.shortcuts);

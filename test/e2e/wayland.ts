@@ -312,6 +312,20 @@ export class WaylandScreen implements Screen {
     return walk(tree)?.rect;
   }
 
+  /** The Wayland app_id of every window in sway's tree. */
+  appIds(): string[] {
+    interface Node {
+      app_id?: string | null;
+      nodes?: Node[];
+      floating_nodes?: Node[];
+    }
+    const walk = (node: Node): string[] => [
+      ...(typeof node.app_id === 'string' ? [node.app_id] : []),
+      ...[...(node.nodes ?? []), ...(node.floating_nodes ?? [])].flatMap(walk),
+    ];
+    return walk(JSON.parse(this.swaymsg('-t', 'get_tree', '-r')) as Node);
+  }
+
   /** The app's window in sway's tree: its size and border. */
   appWindow(): { width: number; height: number; border: string } | undefined {
     interface Node {
