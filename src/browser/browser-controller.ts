@@ -13,6 +13,7 @@ import { FindInPage } from './find-in-page.js';
 import { FailureNotices } from './recovery/failure-notices.js';
 import { FailurePages } from './recovery/failure-pages.js';
 import { LoadFailures } from './recovery/load-failures.js';
+import { keepLoopsPlaying } from './media/looping.js';
 import { FullscreenGate } from './page-requests/fullscreen-gate.js';
 import { getRequest, type PageLoadRequest, validateLoad } from './load-request.js';
 import { BlockingRuleList, ContentBlocker } from './navigation/content-blocker.js';
@@ -145,6 +146,7 @@ export class BrowserController {
     });
     collectAfterEachPage(view);
     keepFieldsInSight(view.get_user_content_manager());
+    keepLoopsPlaying(view.get_user_content_manager());
   }
 
   setScriptMode(mode: ScriptMode): Promise<void> {
@@ -231,6 +233,7 @@ export class BrowserController {
     });
     collectAfterEachPage(view);
     keepFieldsInSight(view.get_user_content_manager());
+    keepLoopsPlaying(view.get_user_content_manager());
     return { carryTap: () => navigation.userTapped(), closed: () => processWatch.stop(), actions };
   }
 
