@@ -97,11 +97,10 @@ test('sound', async (t) => {
   });
 
   await t.test('the sound goes on while the window is hidden', async () => {
-    await withVideo({ sound: true, clip: 'bench-640x360-vp9.webm' }, async (_run, server) => {
+    await withVideo({ sound: true, clip: 'bench-640x360-vp9.webm' }, async (run, server) => {
       await tapToPlay();
       // with no window manager, unmapping is what minimising does to the window
-      const [window] = display.visibleWindows();
-      assert.ok(window !== undefined, 'the window');
+      const window = display.xdotool('search', '--onlyvisible', '--pid', String(run.pid)).split('\n')[0]!;
       display.xdotool('windowunmap', window);
       const seen = site.reportsNamed('alive').length;
       const hidden = await waitFor('the page hidden', beatAfter(seen, (b) => b['visibility'] === 'hidden'));
