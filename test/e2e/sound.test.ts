@@ -58,7 +58,11 @@ async function tapToPlay(): Promise<void> {
   const play = await waitFor('play() answered', () => site.reportsNamed('play')[0]);
   assert.equal(play['outcome'], 'playing');
   // with a sound server, about four seconds from play() to the time moving
-  await waitFor('the time moving', beatAfter(0, (beat) => timeOf(beat) > 0.5), 20_000);
+  await waitFor(
+    'the time moving',
+    beatAfter(0, (beat) => timeOf(beat) > 0.5),
+    20_000,
+  );
 }
 
 /** Nothing went wrong for the page: no error on the video, none thrown. */
@@ -71,18 +75,21 @@ function noErrors(): void {
 }
 
 test('sound', async (t) => {
-  await t.test('a video the user starts plays through the sound server, as a stream named Velmorant', async () => {
-    await withVideo({ sound: true }, async (_run, server) => {
-      await tapToPlay();
-      const [stream] = await waitFor('a stream', () => server!.streams().length > 0 && server!.streams());
-      assert.equal(stream!.properties.get('application.name'), 'Velmorant');
-      assert.equal(stream!.corked, false, 'the stream plays');
-      // on to the end: one stream all along
-      await waitFor('the end', () => site.reportsNamed('video').find((r) => r['type'] === 'ended'), 10_000);
-      assert.equal(server!.streams().length <= 1, true);
-      noErrors();
-    });
-  });
+  await t.test(
+    'a video the user starts plays through the sound server, as a stream named Velmorant',
+    async () => {
+      await withVideo({ sound: true }, async (_run, server) => {
+        await tapToPlay();
+        const [stream] = await waitFor('a stream', () => server!.streams().length > 0 && server!.streams());
+        assert.equal(stream!.properties.get('application.name'), 'Velmorant');
+        assert.equal(stream!.corked, false, 'the stream plays');
+        // on to the end: one stream all along
+        await waitFor('the end', () => site.reportsNamed('video').find((r) => r['type'] === 'ended'), 10_000);
+        assert.equal(server!.streams().length <= 1, true);
+        noErrors();
+      });
+    },
+  );
 
   await t.test('with no sound server the video plays silently, and the page is told nothing', async () => {
     await withVideo({ sound: false }, async (run) => {
@@ -103,7 +110,10 @@ test('sound', async (t) => {
       const window = display.xdotool('search', '--onlyvisible', '--pid', String(run.pid)).split('\n')[0]!;
       display.xdotool('windowunmap', window);
       const seen = site.reportsNamed('alive').length;
-      const hidden = await waitFor('the page hidden', beatAfter(seen, (b) => b['visibility'] === 'hidden'));
+      const hidden = await waitFor(
+        'the page hidden',
+        beatAfter(seen, (b) => b['visibility'] === 'hidden'),
+      );
       const later = await waitFor(
         'the time moving while hidden',
         beatAfter(seen, (b) => b['visibility'] === 'hidden' && timeOf(b) > timeOf(hidden) + 2),
@@ -114,7 +124,10 @@ test('sound', async (t) => {
       assert.equal(streams.length, 1);
       assert.equal(streams[0]!.corked, false, 'the stream plays on');
       display.xdotool('windowmap', window);
-      await waitFor('the page shown again', beatAfter(seen, (b) => b['visibility'] === 'visible'));
+      await waitFor(
+        'the page shown again',
+        beatAfter(seen, (b) => b['visibility'] === 'visible'),
+      );
       noErrors();
     });
   });
@@ -169,7 +182,10 @@ test('looping videos', async (t) => {
       });
       return seen!;
     },
-    cells: ({ back, seeks }) => [back === undefined ? 'stalls at 0' : `${Math.max(0, Math.round(back))} ms`, String(seeks)],
+    cells: ({ back, seeks }) => [
+      back === undefined ? 'stalls at 0' : `${Math.max(0, Math.round(back))} ms`,
+      String(seeks),
+    ],
     compare: (kind, app) => assert.notEqual(app.back, undefined, `${kind.name}: the app's video loops`),
   });
 });

@@ -26,7 +26,11 @@ interface MediaElement extends SeekedMedia {
 }
 
 interface PageDocument {
-  addEventListener(type: 'seeked', listener: (event: { readonly target: unknown }) => void, capture: true): void;
+  addEventListener(
+    type: 'seeked',
+    listener: (event: { readonly target: unknown }) => void,
+    capture: true,
+  ): void;
 }
 
 /**
@@ -59,7 +63,9 @@ function restartStalledLoops(document: PageDocument): void {
       const rate = media.playbackRate;
       media.load();
       media.playbackRate = rate;
-      media.play().catch((error: unknown) => console.warn(`velmorant: a loop did not play on: ${String(error)}`));
+      media
+        .play()
+        .catch((error: unknown) => console.warn(`velmorant: a loop did not play on: ${String(error)}`));
     },
     true,
   );
