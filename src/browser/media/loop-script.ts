@@ -85,7 +85,7 @@ function playAgain(media: MediaElement): void {
 
 function restartStalledLoops(document: PageDocument, wait: number): void {
   const lastTimes = new WeakMap<object, number>();
-  const loopingBack = new WeakSet<object>();
+  const loopingBack = new WeakSet();
   const checks = new WeakMap<object, ReturnType<typeof setTimeout>>();
   // media events do not bubble: caught on the way down
   const on = (type: MediaEvent, listener: (media: MediaElement) => void) =>
