@@ -1,7 +1,7 @@
 // A PulseAudio server of a user's session for one app run: a null sink, its
 // socket in the run's runtime folder, and what it says of its streams.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { chownSync, existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { waitFor } from './harness.js';
@@ -17,10 +17,22 @@ export class SoundServer {
   private readonly socket: string;
   output = '';
 
-  /** `home`: the run's own; the socket goes to `<home>/run/pulse/native`, as the app's XDG_RUNTIME_DIR. */
-  constructor(private readonly home: string) {
-    const runtime = join(home, 'run');
+  /**
+   * `home`: the run's own; the socket goes to `<runtime>/pulse/native`, the
+   * app's XDG_RUNTIME_DIR (`<home>/run` unless the screen has its own).
+   * Run as the session's user, when the app is.
+   */
+  constructor(
+    private readonly home: string,
+    options: {
+      readonly runtime?: string;
+      readonly user?: { readonly uid: number; readonly gid: number };
+    } = {},
+  ) {
+    const runtime = options.runtime ?? join(home, 'run');
     mkdirSync(runtime, { recursive: true, mode: 0o700 });
+    if (options.user !== undefined)
+      for (const path of [home, runtime]) chownSync(path, options.user.uid, options.user.gid);
     this.socket = join(runtime, 'pulse', 'native');
     this.process = spawn(
       'pulseaudio',
@@ -34,6 +46,7 @@ export class SoundServer {
       {
         env: { PATH: process.env['PATH'] ?? '/usr/bin:/bin', HOME: home, XDG_RUNTIME_DIR: runtime },
         stdio: ['ignore', 'pipe', 'pipe'],
+        ...options.user,
       },
     );
     const collect = (chunk: Buffer) => (this.output += chunk.toString('utf8'));
