@@ -17,7 +17,12 @@ test('sound', async (t) => {
   await t.test(
     'a video the user starts plays through the sound server, as a stream named Velmorant',
     async () => {
-      await withVideo(session, { sound: true }, async (_run, server) => {
+      await withVideo(session, { sound: true, autoplay: true }, async (_run, server) => {
+        const refused = await waitFor(
+          'the page playing it by itself',
+          () => site.reportsNamed('autoplay')[0],
+        );
+        assert.equal(refused['outcome'], 'NotAllowedError', 'not without the tap');
         await tapToPlay();
         const [stream] = await waitFor('a stream', () => server!.streams().length > 0 && server!.streams());
         assert.equal(stream!.properties.get('application.name'), 'Velmorant');

@@ -18,6 +18,8 @@ export interface VideoRun {
   readonly sound: boolean;
   readonly clip?: string;
   readonly loop?: boolean;
+  /** The page tries to play it before the user's tap. */
+  readonly autoplay?: boolean;
   readonly viewer?: Viewer;
   /** Another build of the app (a Wayland session's copy). */
   readonly build?: string;
@@ -49,7 +51,11 @@ export async function withVideo<S extends Screen>(
       session,
       {
         startPage: 'video.html',
-        startParams: { clip, loop: options.loop === true ? '1' : '0' },
+        startParams: {
+          clip,
+          loop: options.loop === true ? '1' : '0',
+          autoplay: options.autoplay === true ? '1' : '0',
+        },
         routes: mediaRoutes(clip),
         launch,
       },
