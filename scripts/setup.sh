@@ -12,6 +12,8 @@ packages=(gjs gir1.2-webkit-6.0 gir1.2-adw-1 gettext)
 packages+=(gstreamer1.0-plugins-bad gstreamer1.0-libav)
 if [ "${1:-run}" = test ] || [ "${1:-run}" = bench ]; then
   packages+=(xvfb xauth xdotool imagemagick dbus iproute2 util-linux desktop-file-utils appstream dpkg-dev openssl lintian man-db sway grim wtype passwd phoc squeekboard xclip hunspell-en-us)
+  # a sound server of the session's for the sound cases, and pactl to list its streams
+  packages+=(pulseaudio pulseaudio-utils)
   # the Meson build (glib-compile-resources is in libglib2.0-dev-bin) and the .deb
   packages+=(meson ninja-build libglib2.0-dev-bin debhelper)
 fi

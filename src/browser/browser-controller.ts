@@ -13,6 +13,7 @@ import { FindInPage } from './find-in-page.js';
 import { FailureNotices } from './recovery/failure-notices.js';
 import { FailurePages } from './recovery/failure-pages.js';
 import { LoadFailures } from './recovery/load-failures.js';
+import { keepLoopsPlaying } from './media/looping.js';
 import { FullscreenGate } from './page-requests/fullscreen-gate.js';
 import { getRequest, type PageLoadRequest, validateLoad } from './load-request.js';
 import { BlockingRuleList, ContentBlocker } from './navigation/content-blocker.js';
@@ -150,6 +151,7 @@ export class BrowserController {
     collectAfterEachPage(view);
     keepFieldsInSight(view.get_user_content_manager());
     watchMissingDecoders(view.get_user_content_manager(), (message) => this.decoderMissing(message));
+    keepLoopsPlaying(view.get_user_content_manager());
   }
 
   setScriptMode(mode: ScriptMode): Promise<void> {
@@ -237,6 +239,7 @@ export class BrowserController {
     collectAfterEachPage(view);
     keepFieldsInSight(view.get_user_content_manager());
     watchMissingDecoders(view.get_user_content_manager(), (message) => this.decoderMissing(message));
+    keepLoopsPlaying(view.get_user_content_manager());
     return { carryTap: () => navigation.userTapped(), closed: () => processWatch.stop(), actions };
   }
 

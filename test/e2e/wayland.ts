@@ -326,12 +326,13 @@ export class WaylandScreen implements Screen {
     return walk(JSON.parse(this.swaymsg('-t', 'get_tree', '-r')) as Node);
   }
 
-  /** The app's window in sway's tree: its size and border. */
-  appWindow(): { width: number; height: number; border: string } | undefined {
+  /** The app's window in sway's tree: its size and border, and whether it is shown. */
+  appWindow(): { width: number; height: number; border: string; visible: boolean } | undefined {
     interface Node {
       app_id?: string | null;
       rect: { width: number; height: number };
       border: string;
+      visible?: boolean;
       nodes?: Node[];
       floating_nodes?: Node[];
     }
@@ -345,6 +346,6 @@ export class WaylandScreen implements Screen {
       return undefined;
     };
     const app = walk(tree);
-    return app === undefined ? undefined : { ...app.rect, border: app.border };
+    return app === undefined ? undefined : { ...app.rect, border: app.border, visible: app.visible === true };
   }
 }
