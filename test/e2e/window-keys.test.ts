@@ -327,9 +327,15 @@ test('the main menu', async (t) => {
       display.key('F10');
       await run.waitForOutput(/main menu: open/);
       display.key('Up', 'Return');
-      const about = await waitFor('About', () => windowNamed('About'));
-      await run.waitForOutput(/about: shown "Velmorant" \d+\.\d+\.\d+/);
-      await closeWith('About', about);
+      await run.waitForOutput(/about: shown "Velmorant" \d+\.\d+\.\d+ \((window|dialog)\)/);
+      if (/about: shown .* \(window\)/.test(run.output)) {
+        // libadwaita before 1.5: a window of its own
+        await closeWith('About', await waitFor('About', () => windowNamed('About')));
+      } else {
+        // a dialog inside the app's window
+        display.key('Escape');
+        await run.waitForOutput(/about: closed/);
+      }
 
       display.key('F10');
       await waitFor('the menu again', () => count(run, /main menu: open/) === 2);
