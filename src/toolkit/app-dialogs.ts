@@ -8,6 +8,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 
 import { trace } from '../shared/trace.js';
 import type { AboutNode, QuestionNode, ShortcutsWindowNode } from './screen.js';
+import { traceFit } from './window-fit.js';
 
 /** What the app uses of libadwaita 1.5's `Adw.Dialog`s (not in 1.2's types). */
 interface Dialog {
@@ -48,6 +49,7 @@ export function ask(parent: Gtk.Window, question: QuestionNode): Promise<boolean
           body: question.body,
         })
       : new newer.AlertDialog({ heading: question.heading, body: question.body });
+  if (dialog instanceof Gtk.Window) traceFit(dialog, 'question');
   dialog.add_response('cancel', question.cancel);
   dialog.add_response('accept', question.accept);
   dialog.set_response_appearance('accept', Adw.ResponseAppearance.SUGGESTED);
@@ -80,7 +82,9 @@ export function showAbout(parent: Gtk.Window, node: AboutNode): void {
     license_type: Gtk.License.GPL_3_0,
   };
   if (newer.AboutDialog === undefined) {
-    new Adw.AboutWindow({ ...details, transient_for: parent, modal: true }).present();
+    const about = new Adw.AboutWindow({ ...details, transient_for: parent, modal: true });
+    traceFit(about, 'about');
+    about.present();
   } else {
     const about = new newer.AboutDialog(details);
     about.connect('closed', () => trace('about: closed'));
@@ -130,6 +134,7 @@ export function showShortcuts(parent: Gtk.Window, node: ShortcutsWindowNode): vo
   });
   const screen = screenOf(parent);
   window.set_default_size(Math.min(480, screen.width), Math.min(640, screen.height));
+  traceFit(window, 'shortcuts');
   const keys = new Gtk.EventControllerKey();
   keys.connect('key-pressed', (_controller, keyval: number) => {
     if (keyval !== Gdk.KEY_Escape) return false;

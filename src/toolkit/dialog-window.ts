@@ -10,6 +10,7 @@ import { screenOf } from './app-dialogs.js';
 import { FindBar, FindKeys } from './find-bar.js';
 import type { DialogNode, DialogRoom, OpenDialog } from './screen.js';
 import { ToastShelf } from './toasts.js';
+import { traceFit } from './window-fit.js';
 import { attachShortcuts, insertActions } from './window-keys.js';
 
 export function openDialog(parent: Gtk.Window, node: DialogNode): OpenDialog {
@@ -44,6 +45,7 @@ export function openDialog(parent: Gtk.Window, node: DialogNode): OpenDialog {
   if (find !== undefined) findKeys = new FindKeys(window, () => find);
   const { width, height } = node.size(roomFor(parent, header));
   window.set_default_size(width, height);
+  traceFit(window, 'popup');
 
   // close-request: the close button (or the window manager's): the owner
   // decides, and closes it when the page has let it go.
