@@ -160,10 +160,9 @@ interface Measured {
   readonly window: string;
   readonly language: string;
   readonly screen: string;
-  /** Which of the app's windows: `window`, `popup`, `shortcuts`, … */
-  readonly what: string;
-  readonly width: number;
-  readonly height: number;
+  /** sway's boxes for the app's windows, and the least each window needs (`window`, `popup`, `shortcuts`, …). */
+  readonly drawn: string[];
+  readonly needs: string[];
 }
 
 /** The least size each of the app's windows needed since `mark`, as it traced them. */
@@ -208,7 +207,6 @@ test('every window fits a phone’s screen, portrait and landscape', { skip: way
               // what the app's windows need: their content is cut where it is more than the screen
               const needs = new Map(fits(run, mark).map((fit) => [fit.name, fit]));
               for (const fit of needs.values()) {
-                measured.push({ window: window.name, language, screen, what: fit.name, ...fit });
                 assert.ok(
                   fit.width <= width && fit.height <= height,
                   `${fit.name} needs ${fit.width}x${fit.height} on ${screen}`,
@@ -222,6 +220,15 @@ test('every window fits a phone’s screen, portrait and landscape', { skip: way
                   `${JSON.stringify(each.name)} all on the screen: ${JSON.stringify(each.rect)}`,
                 );
               }
+              measured.push({
+                window: window.name,
+                language,
+                screen,
+                drawn: shown.map(
+                  (w) => `${w.floating ? 'floating' : 'tiled'} ${w.rect.width}x${w.rect.height}`,
+                ),
+                needs: [...needs.values()].map((fit) => `${fit.name} ${fit.width}x${fit.height}`),
+              });
               if (shots !== undefined) {
                 const file = `${window.name}-${language}-${width}x${height}`
                   .replace(/[^A-Za-z0-9-]+/g, '-')
@@ -236,12 +243,10 @@ test('every window fits a phone’s screen, portrait and landscape', { skip: way
       });
     }
   }
-  // what each of the app's windows needed at least
-  t.diagnostic('| window | language | screen | needs at least (width x height) |');
-  t.diagnostic('| --- | --- | --- | --- |');
+  t.diagnostic('| window | language | screen | sway: the windows | the least each needs |');
+  t.diagnostic('| --- | --- | --- | --- | --- |');
   for (const each of measured) {
-    t.diagnostic(
-      `| ${each.window} | ${each.language} | ${each.screen} | ${each.what}: ${each.width}x${each.height} |`,
-    );
+    const cells = [each.window, each.language, each.screen, each.drawn.join(', '), each.needs.join(', ')];
+    t.diagnostic(`| ${cells.join(' | ')} |`);
   }
 });
