@@ -6,7 +6,7 @@ import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 
-import { trace } from '../shared/trace.js';
+import { trace, tracing } from '../shared/trace.js';
 import type { AboutNode, QuestionNode, ShortcutsWindowNode } from './screen.js';
 import { traceFit } from './window-fit.js';
 
@@ -58,8 +58,12 @@ export function ask(parent: Gtk.Window, question: QuestionNode): Promise<boolean
   trace(
     `question: ${JSON.stringify(question.heading)} (${dialog instanceof Gtk.Window ? 'window' : 'dialog'})`,
   );
+  // where the keys go: the dialog takes them once it has given a button the focus
+  const holder = dialog instanceof Gtk.Window ? dialog : parent;
+  const watch = tracing ? holder.connect('notify::focus-widget', () => traceFocus(holder)) : 0;
   return new Promise((answer) => {
     const answered = (response: string) => {
+      if (watch !== 0) holder.disconnect(watch);
       trace(`question: answered ${response}`);
       answer(response === 'accept');
     };
@@ -71,6 +75,12 @@ export function ask(parent: Gtk.Window, question: QuestionNode): Promise<boolean
       dialog.present(parent);
     }
   });
+}
+
+function traceFocus(window: Gtk.Window): void {
+  const focus = window.get_focus();
+  const label = focus instanceof Gtk.Button ? JSON.stringify(focus.get_label()) : focus?.constructor.name;
+  trace(`question: focus on ${label ?? 'nothing'}`);
 }
 
 export function showAbout(parent: Gtk.Window, node: AboutNode): void {

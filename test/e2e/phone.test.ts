@@ -231,8 +231,8 @@ test('every window fits a phone’s screen, portrait and landscape', { skip: way
               });
               if (shots !== undefined) {
                 const file = `${window.name}-${language}-${width}x${height}`
-                  .replace(/[^A-Za-z0-9-]+/g, '-')
-                  .replace(/^-+/, '');
+                  .replace(/[^A-Za-z0-9]+/g, '-')
+                  .replace(/^-|-$/g, '');
                 display.screenshot(join(shots, `${file.toLowerCase()}.png`));
               }
               await window.close?.(run, nth);
