@@ -53,6 +53,8 @@ interface Window {
   readonly open: (run: AppRun, nth: number) => Promise<unknown>;
   /** Closes it, for the next turn of the screen; none when it stays. */
   readonly close?: (run: AppRun, nth: number) => Promise<unknown>;
+  /** What the app says in each language, once it is open: the language is the one asked for. */
+  readonly said?: Record<string, RegExp>;
   /** The heartbeats of a page show the app is past the window's first frames; else a rebuild. */
   readonly beats: boolean;
 }
@@ -119,6 +121,7 @@ const windows: Window[] = [
       display.key('F5');
       return waitFor('the question', () => count(run, /question: "/) >= nth);
     },
+    said: { English: /question: "Send the form again\?"/, German: /question: "Formular erneut senden\?"/ },
     close: (run, nth) => escape(run, /question: answered cancel/, nth),
     beats: true,
   },
@@ -145,6 +148,10 @@ const windows: Window[] = [
     },
     ready: (run) => run.waitForOutput(/failure text shown: /),
     open: () => Promise.resolve(),
+    said: {
+      English: /failure text shown: "Webpage not available/,
+      German: /failure text shown: "Webseite nicht verfügbar/,
+    },
     beats: false,
   },
   {
@@ -199,6 +206,8 @@ test('every window fits a phone’s screen, portrait and landscape', { skip: way
               });
               nth++;
               await window.open(run, nth);
+              const said = window.said?.[language];
+              if (said !== undefined) assert.match(run.output, said, `in ${language}`);
               if (window.beats) await site.beatsLater();
               else await run.caughtUp();
               const { output, windows: shown } = display.windows();

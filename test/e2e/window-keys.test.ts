@@ -250,7 +250,10 @@ test('reload', async (t) => {
       display.key('ctrl+r');
       await waitFor('the question again', () => count(run, /question: "Send the form again\?"/) === 3);
       await ready(3);
-      display.key('Right', 'Return');
+      // libadwaita 1.5's dialog stacks its buttons on a phone's width, Send Again on top
+      display.key(/question: .* \(dialog\)/.test(run.output) ? 'Up' : 'Right');
+      await run.waitForOutput(/question: focus on "Send Again"/);
+      display.key('Return');
       await run.waitForOutput(/question: answered accept/);
       await waitFor(
         'the answer again',
