@@ -19,6 +19,14 @@ export function traceFit(window: Gtk.Window, name: string): void {
   });
 }
 
+/** Once, now: for a dialog shown inside `window`, which gives the window no new size. */
+export function traceFitNow(window: Gtk.Window, name: string): void {
+  if (!tracing) return;
+  const [width, height] = [window.get_width(), window.get_height()];
+  const [needsWidth, needsHeight] = contentMinimum(window, width);
+  trace(`fit: ${name} ${width}x${height}, needs ${needsWidth}x${needsHeight}`);
+}
+
 /**
  * The window's own widgets (its title bar and content, without its frame
  * and shadow) at their least: as narrow as they go, and as low as they go
