@@ -8,7 +8,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 
 import { trace, tracing } from '../shared/trace.js';
 import type { AboutNode, QuestionNode, ShortcutsWindowNode } from './screen.js';
-import { traceFit, traceFitNow } from './window-fit.js';
+import { traceDialogFit, traceFit } from './window-fit.js';
 
 /** What the app uses of libadwaita 1.5's `Adw.Dialog`s (not in 1.2's types). */
 interface Dialog {
@@ -73,7 +73,7 @@ export function ask(parent: Gtk.Window, question: QuestionNode): Promise<boolean
     } else {
       dialog.connect('response', (_dialog, response) => answered(response));
       dialog.present(parent);
-      traceFitNow(parent, 'question');
+      if (dialog instanceof Gtk.Widget) traceDialogFit(dialog, parent, 'question');
     }
   });
 }
@@ -100,7 +100,7 @@ export function showAbout(parent: Gtk.Window, node: AboutNode): void {
     const about = new newer.AboutDialog(details);
     about.connect('closed', () => trace('about: closed'));
     about.present(parent);
-    traceFitNow(parent, 'about');
+    if (about instanceof Gtk.Widget) traceDialogFit(about, parent, 'about');
   }
   const kind = newer.AboutDialog === undefined ? 'window' : 'dialog';
   trace(`about: shown ${JSON.stringify(node.name)} ${node.version} (${kind})`);

@@ -19,11 +19,12 @@ export function traceFit(window: Gtk.Window, name: string): void {
   });
 }
 
-/** Once, now: for a dialog shown inside `window`, which gives the window no new size. */
-export function traceFitNow(window: Gtk.Window, name: string): void {
+/** Once, now: a dialog shown inside `window`, which gives the window no new size. */
+export function traceDialogFit(dialog: Gtk.Widget, window: Gtk.Window, name: string): void {
   if (!tracing) return;
   const [width, height] = [window.get_width(), window.get_height()];
-  const [needsWidth, needsHeight] = contentMinimum(window, width);
+  const [needsWidth] = dialog.measure(Gtk.Orientation.HORIZONTAL, -1);
+  const [needsHeight] = dialog.measure(Gtk.Orientation.VERTICAL, Math.max(needsWidth, width));
   trace(`fit: ${name} ${width}x${height}, needs ${needsWidth}x${needsHeight}`);
 }
 
