@@ -72,8 +72,8 @@ export function ask(parent: Gtk.Window, question: QuestionNode): Promise<boolean
       dialog.present();
     } else {
       dialog.connect('response', (_dialog, response) => answered(response));
-      dialog.present(parent);
       if (dialog instanceof Gtk.Widget) traceDialogFit(dialog, parent, 'question');
+      dialog.present(parent);
     }
   });
 }
@@ -99,8 +99,8 @@ export function showAbout(parent: Gtk.Window, node: AboutNode): void {
   } else {
     const about = new newer.AboutDialog(details);
     about.connect('closed', () => trace('about: closed'));
-    about.present(parent);
     if (about instanceof Gtk.Widget) traceDialogFit(about, parent, 'about');
+    about.present(parent);
   }
   const kind = newer.AboutDialog === undefined ? 'window' : 'dialog';
   trace(`about: shown ${JSON.stringify(node.name)} ${node.version} (${kind})`);

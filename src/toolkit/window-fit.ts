@@ -19,20 +19,28 @@ export function traceFit(window: Gtk.Window, name: string): void {
   });
 }
 
-/** Once, now: a dialog shown inside `window`, which gives the window no new size. */
+/** Once, when it is mapped: a dialog shown inside `window`, which gives the window no new size. */
 export function traceDialogFit(dialog: Gtk.Widget, window: Gtk.Window, name: string): void {
   if (!tracing) return;
-  const [width, height] = [window.get_width(), window.get_height()];
-  const [needsWidth, needsHeight] = contentMinimum(dialog, width);
-  trace(`fit: ${name} ${width}x${height}, needs ${needsWidth}x${needsHeight}`);
+  const measure = () => {
+    const width = window.get_width();
+    const [needsWidth] = dialog.measure(Gtk.Orientation.HORIZONTAL, -1);
+    const [needsHeight] = dialog.measure(Gtk.Orientation.VERTICAL, Math.max(needsWidth, width));
+    trace(`fit: ${name} ${width}x${window.get_height()}, needs ${needsWidth}x${needsHeight}`);
+  };
+  if (dialog.get_mapped()) return measure();
+  const mapped = dialog.connect('map', () => {
+    dialog.disconnect(mapped);
+    measure();
+  });
 }
 
 /**
- * The widgets of a window (its title bar and content, without its frame
- * and shadow) or of a dialog at their least: as narrow as they go, and as low as they go
+ * The window's own widgets (its title bar and content, without its frame
+ * and shadow) at their least: as narrow as they go, and as low as they go
  * at the window's width (`across`).
  */
-function contentMinimum(window: Gtk.Widget, across: number): [number, number] {
+function contentMinimum(window: Gtk.Window, across: number): [number, number] {
   let width = 0;
   let height = 0;
   for (let child = window.get_first_child(); child !== null; child = child.get_next_sibling()) {
