@@ -26,6 +26,8 @@ export function traceDialogFit(dialog: Gtk.Widget, window: Gtk.Window, name: str
     const width = window.get_width();
     const [needsWidth] = dialog.measure(Gtk.Orientation.HORIZONTAL, -1);
     const [needsHeight] = dialog.measure(Gtk.Orientation.VERTICAL, Math.max(needsWidth, width));
+    // libadwaita 1.7's alert dialog measures nothing of itself: its sheet is sized by the window
+    if (needsWidth === 0) return;
     trace(`fit: ${name} ${width}x${window.get_height()}, needs ${needsWidth}x${needsHeight}`);
   };
   if (dialog.get_mapped()) return measure();
