@@ -28,6 +28,7 @@ import type {
   ToastNode,
 } from './screen.js';
 import { trace, tracing } from '../shared/trace.js';
+import { traceFit } from './window-fit.js';
 import { attachShortcuts, insertActions } from './window-keys.js';
 
 interface ShownContent {
@@ -68,6 +69,7 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
     this.window = new Adw.ApplicationWindow({ application, content: this.toasts.overlay });
     const [width, height] = defaultSize();
     this.window.set_default_size(width, height);
+    traceFit(this.window, 'window');
     this.findKeys = new FindKeys(this.window, () => this.pages[this.pages.length - 1]?.find);
     this.watchBackAction();
     this.window.insert_action_group('frame', this.frameActions());

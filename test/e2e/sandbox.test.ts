@@ -8,6 +8,7 @@ import { test } from 'node:test';
 
 import { bareViewLaunch } from './bare-view.js';
 import { appBuild, type Colour, type LaunchOptions, pagePoint, painted, waitFor } from './harness.js';
+import { withoutCapabilities, withoutNamespaces } from './no-namespaces.js';
 import { descendants } from './processes.js';
 import { useSession, withApp } from './session.js';
 
@@ -16,33 +17,6 @@ const { site, blocked, display } = session;
 const pink: Colour = [255, 228, 239];
 const app = ['gjs', '-m', join(appBuild, 'velmorant.js')];
 
-/** No capabilities left, for the process and all it starts. */
-const withoutCapabilities = [
-  'setpriv',
-  '--inh-caps=-all',
-  '--ambient-caps=-all',
-  '--bounding-set=-all',
-  '--',
-];
-
-/**
- * The app as user 1000 in a user namespace of its own in which no further
- * namespace can be made: its max_user_namespaces is 0 (that namespace's
- * limit alone, nothing of the machine's) and no capability is left.
- */
-const withoutNamespaces = (program: readonly string[]): string[] => [
-  'unshare',
-  '--user',
-  '--map-user=1000',
-  '--map-group=1000',
-  '--keep-caps',
-  '--',
-  'sh',
-  '-c',
-  `echo 0 > /proc/sys/user/max_user_namespaces && exec ${withoutCapabilities.join(' ')} "$@"`,
-  'sh',
-  ...program,
-];
 const asUserWithoutNamespaces = withoutNamespaces(app);
 
 /** The app as root, as the tests run, with root's capabilities taken away (as in a container). */
