@@ -1,6 +1,5 @@
 // A playing video full screen on Xvfb: the page's own button, the player's
 // controls and a script, on both rendering paths.
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { contract } from './harness.js';
@@ -32,11 +31,7 @@ test('a playing video full screen on X11', async (t) => {
         else display.click(width / 2, top + 120);
       },
       inPage: { x: width / 4, y: top + 60, width: width / 2, height: 100 },
-      shots: (fullCase) => {
-        const shots = process.env['VELMORANT_SHOTS'];
-        if (shots === undefined || fullCase.way !== 'controls') return undefined;
-        return join(shots, `full-screen-${fullCase.path}-x11.png`);
-      },
+      shots: { way: 'controls', screen: 'x11' },
     },
     cases,
   );

@@ -33,8 +33,11 @@ export interface VideoSetup<S extends VideoScreen> {
   readonly goFullScreen: (way: Way) => void;
   /** Where in the screen the video is while the page is shown (below the header bar). */
   readonly inPage: Area;
-  /** Pictures for the docs, when VELMORANT_SHOTS names a folder: `name` → file. */
-  readonly shots?: (fullCase: FullScreenCase) => string | undefined;
+  /**
+   * Pictures for the docs, when VELMORANT_SHOTS names a folder: the cases
+   * gone full screen this way, as full-screen-<path>-<screen>.png.
+   */
+  readonly shots: { readonly way: Way; readonly screen: string };
 }
 
 export interface Area {
@@ -140,8 +143,10 @@ export async function fullScreenVideo<S extends VideoScreen>(
           const [a, b] = await twoPictures('full-screen', middle);
           assert.ok(isPicture(a), `the picture full screen, not black (${brightness(a).toFixed(1)})`);
           assert.ok(changed(a, b) > 500, 'the picture moves');
-          const shot = setup.shots?.(fullCase);
-          if (shot !== undefined) display.screenshot(shot);
+          const shots = process.env['VELMORANT_SHOTS'];
+          if (shots !== undefined && fullCase.way === setup.shots.way) {
+            display.screenshot(join(shots, `full-screen-${fullCase.path}-${setup.shots.screen}.png`));
+          }
 
           display.key(fullCase.leave);
           await run.waitForOutput(/pop: depth=1/);
