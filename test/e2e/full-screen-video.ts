@@ -72,9 +72,7 @@ export async function fullScreenVideo<S extends VideoScreen>(
   const { session } = setup;
   const { site, display } = session;
   const folder = mkdtempSync(join(tmpdir(), 'velmorant-pictures-'));
-  t.after(
-    () => process.env['KEEP_PICTURES'] === undefined && rmSync(folder, { recursive: true, force: true }),
-  );
+  t.after(() => rmSync(folder, { recursive: true, force: true }));
   const beats = () => site.reportsNamed('alive') as Beat[];
   /** The first beat from now on that matches, past what came before. */
   const nextBeat = async (what: string, where: (beat: Beat) => boolean): Promise<Beat> => {
