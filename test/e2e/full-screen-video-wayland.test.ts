@@ -1,7 +1,5 @@
 // A playing video full screen on Wayland (sway, 360x720), reached from the
-// keyboard: sway's headless seat has no pointer, and the player's own
-// full-screen button cannot be reached from the keyboard (Tab, Return), so
-// that way in is the X11 suite's alone.
+// keyboard: sway's headless seat has no pointer.
 import { test } from 'node:test';
 
 import { contract } from './harness.js';
@@ -17,6 +15,7 @@ const top = 47;
 const cases: FullScreenCase[] = (['cpu', 'gpu'] as const).flatMap((path) => [
   { way: 'video', path, leave: 'Escape' },
   { way: 'wrapper', path, leave: 'alt+Left' },
+  { way: 'controls', path, leave: 'Escape' },
   { way: 'script', path, leave: 'alt+Left' },
 ]);
 
@@ -26,7 +25,8 @@ test('a playing video full screen on Wayland at 360x720', { skip: waylandSkip },
     {
       session,
       launch: { build: display.appBuild },
-      goFullScreen: () => display.key('f'),
+      // the player's own button is the second stop of Tab, after the player
+      goFullScreen: (way) => (way === 'controls' ? display.key('Tab', 'Tab', 'Return') : display.key('f')),
       inPage: { x: width / 4, y: top + 60, width: width / 2, height: 100 },
       shots: { way: 'video', screen: 'wayland' },
     },
