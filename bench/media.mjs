@@ -16,8 +16,9 @@ import { cpuSeconds, pssMiB, tree, uniqueMiB } from './proc.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const media = join(root, 'test', 'fixtures', 'media');
 const runs = Number(process.env.BENCH_RUNS ?? 1);
-// BENCH_PARTS=play,ten: the 30 s videos, the ten one after another
-const parts = (process.env.BENCH_PARTS ?? 'play,ten').split(',');
+// BENCH_PARTS=play,full,ten: the 30 s videos, the VP9 one full screen, the
+// ten one after another
+const parts = (process.env.BENCH_PARTS ?? 'play,full,ten').split(',');
 const port = 18095;
 const origin = `http://127.0.0.1:${port}`;
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
@@ -40,6 +41,11 @@ const mode = ${JSON.stringify(current.mode)};
 let left = ${current.mode === 'ten' ? TEN.count : 1};
 function next() {
   const v = document.createElement('video');
+  // full: a tap takes the video full screen
+  if (mode === 'full') {
+    document.addEventListener('click', () => v.requestFullscreen(), { once: true });
+    document.addEventListener('fullscreenchange', () => report('fullscreen'), { once: true });
+  }
   v.muted = true;
   v.autoplay = true;
   v.src = '/clip?' + left;
@@ -161,8 +167,14 @@ async function measure(command, mode, clip) {
   });
   try {
     const all = () => [...tree(child.pid), xvfb.pid];
-    if (mode === 'play') {
+    if (mode === 'play' || mode === 'full') {
       await waitFor('playing', () => reports.find((r) => r.name === 'playing' || r.name === 'error'));
+      if (mode === 'full') {
+        execFileSync('xdotool', ['mousemove', '210', '400', 'click', '1'], {
+          env: { ...process.env, DISPLAY: display },
+        });
+        await waitFor('full screen', () => reports.find((r) => r.name === 'fullscreen'));
+      }
       const start = { cpu: cpuSeconds(all()), app: cpuSeconds(tree(child.pid)), at: performance.now() };
       const ended = await waitFor('the end', () =>
         reports.find((r) => r.name === 'ended' || r.name === 'error'),
@@ -221,6 +233,11 @@ for (let run = 0; run < runs; run++) {
       console.error(`${clip.name} ${command.name}: ${JSON.stringify(figures)}`);
     }
   }
+  for (const command of parts.includes('full') ? order : []) {
+    const figures = await measure(command, 'full', clips[0]);
+    ((results[`${clips[0].name}, full screen`] ??= {})[command.name] ??= []).push(figures);
+    console.error(`${clips[0].name} full screen ${command.name}: ${JSON.stringify(figures)}`);
+  }
   for (const command of parts.includes('ten') ? order : []) {
     const figures = await measure(command, 'ten');
     ((results.ten ??= {})[command.name] ??= []).push(figures);
@@ -237,8 +254,9 @@ const lines = [
   '| video | command | CPU s (tree + X) | % of one core | of the reference | dropped / frames |',
   '| --- | --- | --- | --- | --- | --- |',
 ];
-for (const clip of clips) {
-  const byCommand = results[clip.name];
+for (const name of Object.keys(results).filter((key) => key !== 'ten')) {
+  const clip = { name };
+  const byCommand = results[name];
   const ref = median(byCommand.reference.map((f) => f.cpu));
   for (const command of commands) {
     const all = byCommand[command.name];
