@@ -44,6 +44,8 @@ export class FullScreenDrawing {
     content.register_script_message_handler(LEFT_MESSAGE, PRIVATE_WORLD);
     // script-message-received: the page is out of full screen.
     content.connect(`script-message-received::${LEFT_MESSAGE}`, () => this.left());
+    // web-process-terminated: the page is gone, full screen with it.
+    view.connect('web-process-terminated', () => this.left());
   }
 
   entered(): void {
