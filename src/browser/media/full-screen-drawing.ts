@@ -7,10 +7,13 @@ import { PRIVATE_WORLD } from '../script-world.js';
 const LEFT_MESSAGE = 'velmorantFullScreenLeft';
 
 // In the top document, in the app's own world: the page has wholly left full
-// screen (leave-fullscreen comes while it is still leaving).
+// screen and drawn itself again (leave-fullscreen comes while it is still
+// leaving).
 const leftScript = `if (window === window.top) {
+  const told = () => window.webkit.messageHandlers.${LEFT_MESSAGE}.postMessage('');
   document.addEventListener('fullscreenchange', () => {
-    if (document.fullscreenElement === null) window.webkit.messageHandlers.${LEFT_MESSAGE}.postMessage('');
+    // once the page has drawn itself out of full screen
+    if (document.fullscreenElement === null) requestAnimationFrame(() => requestAnimationFrame(told));
   });
 }`;
 
@@ -20,7 +23,8 @@ const leftScript = `if (window === window.top) {
  * controls painted. While the page is full screen it is composited, as on
  * the GPU path; once it has left, it is painted on the CPU again, for the
  * cost. Playback goes on across both switches. Switched back while the page
- * was still leaving full screen, the web process ended.
+ * was still leaving full screen, or right as it had left, the web process
+ * sometimes ended.
  */
 export class FullScreenDrawing {
   private composited = false;
