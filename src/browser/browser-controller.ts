@@ -15,6 +15,7 @@ import { FailurePages } from './recovery/failure-pages.js';
 import { LoadFailures } from './recovery/load-failures.js';
 import { keepLoopsPlaying } from './media/looping.js';
 import { FullscreenGate } from './page-requests/fullscreen-gate.js';
+import { FullScreenDrawing } from './media/full-screen-drawing.js';
 import { getRequest, type PageLoadRequest, validateLoad } from './load-request.js';
 import { BlockingRuleList, ContentBlocker } from './navigation/content-blocker.js';
 import type { NavigationHandlers } from './navigation/handlers.js';
@@ -72,6 +73,7 @@ export class BrowserController {
   readonly scriptChannels: ReadonlyMap<string, never> = new Map<string, never>();
   private readonly operations = new OperationQueue();
   private readonly fullscreen = new FullscreenGate();
+  private readonly fullScreenDrawing: FullScreenDrawing;
   private handlers: NavigationHandlers | undefined;
   private navigation: NavigationClient | undefined;
   /** Made with the handlers; every view's content manager gets it. */
@@ -116,6 +118,7 @@ export class BrowserController {
     if (settings.hardwareAcceleration === false) {
       webSettings.hardware_acceleration_policy = WebKit.HardwareAccelerationPolicy.NEVER;
     }
+    this.fullScreenDrawing = new FullScreenDrawing(view, settings.hardwareAcceleration === false);
     if (settings.testOnlyMockCaptureDevices === true) {
       webSettings.enable_media_stream = true;
       webSettings.enable_mock_capture_devices = true;
@@ -350,6 +353,7 @@ export class BrowserController {
     const callbacks = this.customViewCallbacks;
     if (callbacks === undefined || !this.fullscreen.mayEnter) return false;
     // In WebKit the full-screen element is drawn by the view itself.
+    this.fullScreenDrawing.entered();
     callbacks.show(this.nativeView, () => {
       this.fullscreen.closedByUser();
       exitFullscreen(this.nativeView);

@@ -1,7 +1,6 @@
 // Reads what `chooseRendering` needs from /dev/dri and /sys, and sets its
 // variables. Runs before GTK is imported: GTK picks its renderer once, from
-// the environment, and WebKit's web process inherits it. Those only
-// gtk_init reads are taken out once GTK is initialised.
+// the environment, and WebKit's web process inherits it.
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 
@@ -11,7 +10,6 @@ import { chooseRendering, type RenderingChoice, type RenderingPath, type RenderN
 const DRI = '/dev/dri';
 
 let chosen: RenderingChoice | undefined;
-let gtkReady = false;
 
 /** The path `fitRendering` took; decided now when it has not run. */
 export function renderingPath(): RenderingPath {
@@ -30,20 +28,6 @@ export function fitRendering(): RenderingChoice {
   trace(`rendering: ${choice.path} (${choice.reason})${set.length > 0 ? `; ${set.join(' ')}` : ''}`);
   chosen = choice;
   return choice;
-}
-
-/**
- * Takes the variables only gtk_init reads out of the environment again, so
- * that the web process and the apps launched from the app do not inherit
- * them. Call once GTK is initialised; later calls do nothing.
- */
-export function gtkInitialised(): void {
-  if (gtkReady) return;
-  gtkReady = true;
-  const names = chosen?.onlyForGtkInit ?? [];
-  if (names.length === 0) return;
-  for (const name of names) GLib.unsetenv(name);
-  trace(`rendering: GTK initialised; ${names.join(' ')} taken out of the environment`);
 }
 
 function renderNodes(): RenderNode[] {

@@ -1,7 +1,8 @@
 // Which way the window and the page are drawn: on the GPU through GL (GTK's
 // default renderer, WebKit's composited GPU painting), or on the CPU (GTK's
-// cairo renderer, GDK without GL; WebKit painting on the CPU, and, set by
-// the browser controller, without compositing). Without a GPU the GL path
+// cairo renderer; WebKit painting on the CPU, and, set by the browser
+// controller, without compositing but while a page is full screen).
+// Without a GPU the GL path
 // runs on Mesa's software rasteriser: the CPU then emulates a GPU, which
 // costs more memory, more CPU and a shader compilation on the first start
 // than painting on the CPU directly. Decided once, before GTK makes a
@@ -35,11 +36,6 @@ export interface RenderingChoice {
   readonly reason: string;
   /** Variables to set before GTK and WebKit start. */
   readonly environment: Readonly<Record<string, string>>;
-  /**
-   * Those of `environment` that only GTK's initialisation reads, to be taken
-   * out again once GTK is initialised: no child process inherits them.
-   */
-  readonly onlyForGtkInit: readonly string[];
 }
 
 /** Forces a path: `gpu` or `cpu`. */
@@ -115,25 +111,19 @@ const cpuVariables: Readonly<Record<string, string>> = {
   GSK_RENDERER: 'cairo',
   // read by the web process
   WEBKIT_SKIA_ENABLE_CPU_RENDERING: '1',
-  // GDK skips setting up GL, which on X11 it does while opening the display
-  // (most of gtk_init's time) though nothing draws with it. A GDK_DEBUG of
-  // the user's own is kept whole: "all,gl-disable" would mean all but it.
-  GDK_DEBUG: 'gl-disable',
+  // GDK keeps GL (GDK_DEBUG=gl-disable would save its set-up at start): WebKit
+  // composites only with it, and a full-screen video is drawn only composited.
 };
-
-/** Read by gtk_init (GDK parses GDK_DEBUG there once), by nothing later. */
-const gtkInitReads = new Set(['GDK_DEBUG']);
 
 function choice(
   path: RenderingPath,
   reason: string,
   env: Readonly<Record<string, string | undefined>>,
 ): RenderingChoice {
-  if (path === 'gpu') return { path, reason, environment: {}, onlyForGtkInit: [] };
+  if (path === 'gpu') return { path, reason, environment: {} };
   // What the user set themselves stays as it is.
   const environment = Object.fromEntries(
     Object.entries(cpuVariables).filter(([name]) => env[name] === undefined || env[name] === ''),
   );
-  const onlyForGtkInit = Object.keys(environment).filter((name) => gtkInitReads.has(name));
-  return { path, reason, environment, onlyForGtkInit };
+  return { path, reason, environment };
 }

@@ -6,7 +6,6 @@ import system from 'system';
 
 import { AppWindow } from './app-window.js';
 import type { ComponentState, StatefulComponent } from './component.js';
-import { gtkInitialised } from './fit-rendering.js';
 import { trace, traceStartupStep, tracing } from '../shared/trace.js';
 
 const SIGUSR1 = 10;
@@ -41,7 +40,6 @@ export function runApp(root: StatefulComponent, options: RunOptions): number {
   traceStartupStep('instance checked');
   if (free) {
     Gtk.init();
-    gtkInitialised();
     traceStartupStep('gtk ready');
     state = initialisedState(root);
   }
@@ -52,7 +50,6 @@ export function runApp(root: StatefulComponent, options: RunOptions): number {
   let shown: AppWindow | undefined;
   // startup: registered, libadwaita set up (GTK too, unless the page went first)
   application.connect('startup', () => {
-    gtkInitialised();
     traceStartupStep('gtk ready');
     traceStartupStep('application started');
   });

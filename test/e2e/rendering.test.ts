@@ -51,7 +51,7 @@ function environmentOf(pid: number): Map<string, string> {
   );
 }
 
-test("GDK's GL set-up is off on the CPU path until GTK is up, and no child process inherits that", async (t) => {
+test("what the engine's processes inherit on each path; the user's own GDK_DEBUG is kept", async (t) => {
   // what the engine's processes get: the kernel's name is cut at 15 characters
   const children = ['WebKitWebProces', 'WebKitNetworkPr'];
   const cases: [string, LaunchOptions, string | undefined, string | undefined][] = [
@@ -79,14 +79,7 @@ test("GDK's GL set-up is off on the CPU path until GTK is up, and no child proce
         await waitFor('the start page', site.latest('loaded'));
         await painted(display, pagePoint, pink);
         const [chosen] = await run.waitForOutput(/rendering: .*/);
-        assert.equal(
-          chosen.includes('GDK_DEBUG=gl-disable'),
-          gskRenderer !== undefined && gdkDebug === undefined,
-        );
-        const takenOut = run.output.indexOf('GDK_DEBUG taken out of the environment');
-        const gtkReady = run.output.indexOf('startup: gtk ready at ');
-        if (chosen.includes('GDK_DEBUG=')) assert.ok(takenOut >= 0 && takenOut < gtkReady, run.output);
-        else assert.equal(takenOut, -1);
+        assert.equal(chosen.includes('GSK_RENDERER=cairo'), gskRenderer !== undefined);
         for (const child of children) {
           const pid = await waitFor(child, () => descendant(run.pid, child));
           const environment = environmentOf(pid);

@@ -14,7 +14,6 @@ const node = (driver: string | null, more: Partial<RenderNode> = {}): RenderNode
 const cpuVariables = {
   GSK_RENDERER: 'cairo',
   WEBKIT_SKIA_ENABLE_CPU_RENDERING: '1',
-  GDK_DEBUG: 'gl-disable',
 };
 
 test('the rendering path follows the render nodes, and a variable forces either', async (t) => {
@@ -48,36 +47,22 @@ test('the rendering path follows the render nodes, and a variable forces either'
       assert.match(choice.reason, reason);
       // the GPU path is GTK's and WebKit's default: nothing is set
       assert.deepEqual(choice.environment, path === 'gpu' ? {} : cpuVariables);
-      assert.deepEqual(choice.onlyForGtkInit, path === 'gpu' ? [] : ['GDK_DEBUG']);
     });
   }
 });
 
-test("on the CPU path the user's own variables are kept, and only the app's are taken out", async (t) => {
-  const { GSK_RENDERER, WEBKIT_SKIA_ENABLE_CPU_RENDERING, GDK_DEBUG } = cpuVariables;
-  const cases: [string, Record<string, string>, Record<string, string>, string[]][] = [
-    [
-      'their renderer',
-      { GSK_RENDERER: 'ngl' },
-      { WEBKIT_SKIA_ENABLE_CPU_RENDERING, GDK_DEBUG },
-      ['GDK_DEBUG'],
-    ],
-    [
-      'their CPU painting switch',
-      { WEBKIT_SKIA_ENABLE_CPU_RENDERING: '0' },
-      { GSK_RENDERER, GDK_DEBUG },
-      ['GDK_DEBUG'],
-    ],
-    // theirs stays whole, GL set-up included, and their children get it
-    ['their GDK_DEBUG', { GDK_DEBUG: 'nograbs' }, { GSK_RENDERER, WEBKIT_SKIA_ENABLE_CPU_RENDERING }, []],
-    ['an empty GDK_DEBUG counts as unset', { GDK_DEBUG: '' }, cpuVariables, ['GDK_DEBUG']],
+test("on the CPU path the user's own variables are kept", async (t) => {
+  const { GSK_RENDERER, WEBKIT_SKIA_ENABLE_CPU_RENDERING } = cpuVariables;
+  const cases: [string, Record<string, string>, Record<string, string>][] = [
+    ['their renderer', { GSK_RENDERER: 'ngl' }, { WEBKIT_SKIA_ENABLE_CPU_RENDERING }],
+    ['their CPU painting switch', { WEBKIT_SKIA_ENABLE_CPU_RENDERING: '0' }, { GSK_RENDERER }],
+    ['an empty one counts as unset', { GSK_RENDERER: '' }, cpuVariables],
   ];
-  for (const [name, environment, set, onlyForGtkInit] of cases) {
+  for (const [name, environment, set] of cases) {
     await t.test(name, () => {
       const choice = chooseRendering({ environment, renderNodes: [] });
       assert.equal(choice.path, 'cpu');
       assert.deepEqual(choice.environment, set);
-      assert.deepEqual(choice.onlyForGtkInit, onlyForGtkInit);
     });
   }
 });
