@@ -13,11 +13,15 @@ import { FindInPage } from './find-in-page.js';
 import { FailureNotices } from './recovery/failure-notices.js';
 import { FailurePages } from './recovery/failure-pages.js';
 import { LoadFailures } from './recovery/load-failures.js';
+import { keepLoopsPlaying } from './media/looping.js';
 import { FullscreenGate } from './page-requests/fullscreen-gate.js';
+import { FullScreenDrawing } from './media/full-screen-drawing.js';
 import { getRequest, type PageLoadRequest, validateLoad } from './load-request.js';
 import { BlockingRuleList, ContentBlocker } from './navigation/content-blocker.js';
 import type { NavigationHandlers } from './navigation/handlers.js';
 import { NavigationClient } from './navigation/navigation-client.js';
+import { watchMissingDecoders } from './media/missing-decoder-script.js';
+import { MissingDecoders } from './media/missing-decoders.js';
 import type { Notice, NoticeSink, NoticeWithdrawal, Question } from './notice.js';
 import { pageActions } from './page-actions/page-actions.js';
 import { spellingLanguages } from './page-actions/spelling.js';
@@ -69,6 +73,7 @@ export class BrowserController {
   readonly scriptChannels: ReadonlyMap<string, never> = new Map<string, never>();
   private readonly operations = new OperationQueue();
   private readonly fullscreen = new FullscreenGate();
+  private readonly fullScreenDrawing: FullScreenDrawing;
   private handlers: NavigationHandlers | undefined;
   private navigation: NavigationClient | undefined;
   /** Made with the handlers; every view's content manager gets it. */
@@ -83,6 +88,8 @@ export class BrowserController {
     (notice) => this.notify(notice),
     (notice) => this.withdraw(notice),
   );
+  /** One toast a session for media that needs a decoder the machine lacks. */
+  private readonly missingDecoders = new MissingDecoders();
   private customViewCallbacks: CustomViewCallbacks | undefined;
   private noticeSink: NoticeSink | undefined;
   private noticeWithdrawal: NoticeWithdrawal | undefined;
@@ -111,6 +118,7 @@ export class BrowserController {
     if (settings.hardwareAcceleration === false) {
       webSettings.hardware_acceleration_policy = WebKit.HardwareAccelerationPolicy.NEVER;
     }
+    this.fullScreenDrawing = new FullScreenDrawing(view, settings.hardwareAcceleration === false);
     if (settings.testOnlyMockCaptureDevices === true) {
       webSettings.enable_media_stream = true;
       webSettings.enable_mock_capture_devices = true;
@@ -145,6 +153,8 @@ export class BrowserController {
     });
     collectAfterEachPage(view);
     keepFieldsInSight(view.get_user_content_manager());
+    watchMissingDecoders(view.get_user_content_manager(), (message) => this.decoderMissing(message));
+    keepLoopsPlaying(view.get_user_content_manager());
   }
 
   setScriptMode(mode: ScriptMode): Promise<void> {
@@ -231,7 +241,15 @@ export class BrowserController {
     });
     collectAfterEachPage(view);
     keepFieldsInSight(view.get_user_content_manager());
+    watchMissingDecoders(view.get_user_content_manager(), (message) => this.decoderMissing(message));
+    keepLoopsPlaying(view.get_user_content_manager());
     return { carryTap: () => navigation.userTapped(), closed: () => processWatch.stop(), actions };
+  }
+
+  private decoderMissing(message: string): void {
+    trace(`media: no decoder for ${message}`);
+    const notice = this.missingDecoders.failed(message);
+    if (notice !== null) this.notify(notice);
   }
 
   private hangTelling(notices: FailureNotices): HangTelling {
@@ -335,6 +353,7 @@ export class BrowserController {
     const callbacks = this.customViewCallbacks;
     if (callbacks === undefined || !this.fullscreen.mayEnter) return false;
     // In WebKit the full-screen element is drawn by the view itself.
+    this.fullScreenDrawing.entered();
     callbacks.show(this.nativeView, () => {
       this.fullscreen.closedByUser();
       exitFullscreen(this.nativeView);

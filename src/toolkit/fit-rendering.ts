@@ -1,11 +1,8 @@
-// Reads what `chooseRendering` needs from /dev/dri, /sys and the GTK library,
-// and sets its variables. Runs before GTK is initialised (GTK is loaded here
-// for its version only): GTK picks its renderer once, from the environment,
-// and WebKit's web process inherits it. Those only gtk_init reads are taken
-// out once GTK is initialised.
+// Reads what `chooseRendering` needs from /dev/dri and /sys, and sets its
+// variables. Runs before GTK is imported: GTK picks its renderer once, from
+// the environment, and WebKit's web process inherits it.
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
-import Gtk from 'gi://Gtk?version=4.0';
 
 import { trace } from '../shared/trace.js';
 import { chooseRendering, type RenderingChoice, type RenderingPath, type RenderNode } from './rendering.js';
@@ -13,7 +10,6 @@ import { chooseRendering, type RenderingChoice, type RenderingPath, type RenderN
 const DRI = '/dev/dri';
 
 let chosen: RenderingChoice | undefined;
-let gtkReady = false;
 
 /** The path `fitRendering` took; decided now when it has not run. */
 export function renderingPath(): RenderingPath {
@@ -26,30 +22,12 @@ export function fitRendering(): RenderingChoice {
     const at = entry.indexOf('=');
     if (at > 0) environment[entry.slice(0, at)] = entry.slice(at + 1);
   }
-  const choice = chooseRendering({
-    environment,
-    renderNodes: renderNodes(),
-    gtkVersion: [Gtk.get_major_version(), Gtk.get_minor_version()],
-  });
+  const choice = chooseRendering({ environment, renderNodes: renderNodes() });
   for (const [name, value] of Object.entries(choice.environment)) GLib.setenv(name, value, true);
   const set = Object.entries(choice.environment).map(([name, value]) => `${name}=${value}`);
   trace(`rendering: ${choice.path} (${choice.reason})${set.length > 0 ? `; ${set.join(' ')}` : ''}`);
   chosen = choice;
   return choice;
-}
-
-/**
- * Takes the variables only gtk_init reads out of the environment again, so
- * that the web process and the apps launched from the app do not inherit
- * them. Call once GTK is initialised; later calls do nothing.
- */
-export function gtkInitialised(): void {
-  if (gtkReady) return;
-  gtkReady = true;
-  const names = chosen?.onlyForGtkInit ?? [];
-  if (names.length === 0) return;
-  for (const name of names) GLib.unsetenv(name);
-  trace(`rendering: GTK initialised; ${names.join(' ')} taken out of the environment`);
 }
 
 function renderNodes(): RenderNode[] {

@@ -1,7 +1,8 @@
 // Which way the window and the page are drawn: on the GPU through GL (GTK's
 // default renderer, WebKit's composited GPU painting), or on the CPU (GTK's
-// cairo renderer, GDK without GL; WebKit painting on the CPU, and, set by
-// the browser controller, without compositing). Without a GPU the GL path
+// cairo renderer; WebKit painting on the CPU, and, set by the browser
+// controller, without compositing but while a page is full screen).
+// Without a GPU the GL path
 // runs on Mesa's software rasteriser: the CPU then emulates a GPU, which
 // costs more memory, more CPU and a shader compilation on the first start
 // than painting on the CPU directly. Decided once, before GTK makes a
@@ -27,8 +28,6 @@ export interface RenderingFacts {
   /** The environment as the app was started with it. */
   readonly environment: Readonly<Record<string, string | undefined>>;
   readonly renderNodes: readonly RenderNode[];
-  /** The running GTK's major and minor version. */
-  readonly gtkVersion: readonly [number, number];
 }
 
 export interface RenderingChoice {
@@ -37,11 +36,6 @@ export interface RenderingChoice {
   readonly reason: string;
   /** Variables to set before GTK and WebKit start. */
   readonly environment: Readonly<Record<string, string>>;
-  /**
-   * Those of `environment` that only GTK's initialisation reads, to be taken
-   * out again once GTK is initialised: no child process inherits them.
-   */
-  readonly onlyForGtkInit: readonly string[];
 }
 
 /** Forces a path: `gpu` or `cpu`. */
@@ -86,22 +80,20 @@ const truthy = (value: string | undefined): boolean =>
 
 export function chooseRendering(facts: RenderingFacts): RenderingChoice {
   const env = facts.environment;
-  const choice = (path: RenderingPath, reason: string): RenderingChoice =>
-    chosen(path, reason, env, facts.gtkVersion);
   const forced = env[RENDERING_VARIABLE];
   if (forced === 'gpu' || forced === 'cpu') {
-    return choice(forced, `${RENDERING_VARIABLE}=${forced}`);
+    return choice(forced, `${RENDERING_VARIABLE}=${forced}`, env);
   }
   const ignored =
     forced === undefined || forced === '' ? '' : ` (${RENDERING_VARIABLE}=${forced} is not gpu or cpu)`;
   if (truthy(env['LIBGL_ALWAYS_SOFTWARE'])) {
-    return choice('cpu', `LIBGL_ALWAYS_SOFTWARE asks for software GL${ignored}`);
+    return choice('cpu', `LIBGL_ALWAYS_SOFTWARE asks for software GL${ignored}`, env);
   }
   const gpu = facts.renderNodes.find(hasGpu);
   if (gpu !== undefined) {
-    return choice('gpu', `render node ${gpu.name} (${gpu.driver ?? 'driver unknown'})${ignored}`);
+    return choice('gpu', `render node ${gpu.name} (${gpu.driver ?? 'driver unknown'})${ignored}`, env);
   }
-  return choice('cpu', `${describeMissing(facts.renderNodes)}${ignored}`);
+  return choice('cpu', `${describeMissing(facts.renderNodes)}${ignored}`, env);
 }
 
 function describeMissing(nodes: readonly RenderNode[]): string {
@@ -114,44 +106,24 @@ function describeMissing(nodes: readonly RenderNode[]): string {
   return `no GPU: ${parts.join(', ')}`;
 }
 
-/**
- * GDK's switch for its GL set-up, which on X11 it does while opening the
- * display (most of gtk_init's time) though nothing draws with it. GTK 4.16
- * moved it from GDK_DEBUG=gl-disable (unknown there, and warned about) to
- * GDK_DISABLE=gl.
- */
-export function glSwitch([major, minor]: readonly [number, number]): readonly [string, string] {
-  return major > 4 || (major === 4 && minor >= 16) ? ['GDK_DISABLE', 'gl'] : ['GDK_DEBUG', 'gl-disable'];
-}
+const cpuVariables: Readonly<Record<string, string>> = {
+  // read when a window gets its renderer, so it stays
+  GSK_RENDERER: 'cairo',
+  // read by the web process
+  WEBKIT_SKIA_ENABLE_CPU_RENDERING: '1',
+  // GDK keeps GL (GDK_DEBUG=gl-disable would save its set-up at start): WebKit
+  // composites only with it, and a full-screen video is drawn only composited.
+};
 
-/** Read by gtk_init (GDK parses GDK_DEBUG and GDK_DISABLE there once), by nothing later. */
-const gtkInitReads = new Set(['GDK_DEBUG', 'GDK_DISABLE']);
-
-function chosen(
+function choice(
   path: RenderingPath,
   reason: string,
   env: Readonly<Record<string, string | undefined>>,
-  gtkVersion: readonly [number, number],
 ): RenderingChoice {
-  if (path === 'gpu') return { path, reason, environment: {}, onlyForGtkInit: [] };
-  const [glName, glValue] = glSwitch(gtkVersion);
-  const cpuVariables: Record<string, string> = {
-    // read when a window gets its renderer, so it stays
-    GSK_RENDERER: 'cairo',
-    // read by the web process
-    WEBKIT_SKIA_ENABLE_CPU_RENDERING: '1',
-    // read by WebKit's UI process: without its DMA-BUF renderer it makes no
-    // GL context of its own (2.54 does, even with GDK's GL off) and does not
-    // ask GDK for GL (which fails, with a warning on stderr)
-    WEBKIT_DISABLE_DMABUF_RENDERER: '1',
-    // A value of the user's own is kept whole: "all,gl-disable" would mean
-    // all but it.
-    [glName]: glValue,
-  };
+  if (path === 'gpu') return { path, reason, environment: {} };
   // What the user set themselves stays as it is.
   const environment = Object.fromEntries(
     Object.entries(cpuVariables).filter(([name]) => env[name] === undefined || env[name] === ''),
   );
-  const onlyForGtkInit = Object.keys(environment).filter((name) => gtkInitReads.has(name));
-  return { path, reason, environment, onlyForGtkInit };
+  return { path, reason, environment };
 }

@@ -6,7 +6,6 @@ import system from 'system';
 
 import { AppWindow } from './app-window.js';
 import type { ComponentState, StatefulComponent } from './component.js';
-import { gtkInitialised } from './fit-rendering.js';
 import { onUnixSignal } from './unix-signal.js';
 import { trace, traceStartupStep, tracing } from '../shared/trace.js';
 
@@ -28,6 +27,12 @@ export interface RunOptions {
  */
 export function runApp(root: StatefulComponent, options: RunOptions): number {
   traceStartupStep('modules loaded');
+  // Before GTK and WebKit read them. The program name is what the system
+  // knows the app by: the X11 WM_CLASS, the accessibility bus's application,
+  // and WebKit's own application id (its sandbox, its media player's bus
+  // name), which WebKit takes from a program name that is a valid id when no
+  // application is registered yet, as here, where the page may start first.
+  GLib.set_prgname(options.applicationId);
   GLib.set_application_name(options.applicationName);
   Gtk.Widget.set_default_direction(Gtk.TextDirection.LTR);
   Gtk.Window.set_default_icon_name(options.applicationId);
@@ -36,7 +41,6 @@ export function runApp(root: StatefulComponent, options: RunOptions): number {
   traceStartupStep('instance checked');
   if (free) {
     Gtk.init();
-    gtkInitialised();
     traceStartupStep('gtk ready');
     state = initialisedState(root);
   }
@@ -47,7 +51,6 @@ export function runApp(root: StatefulComponent, options: RunOptions): number {
   let shown: AppWindow | undefined;
   // startup: registered, libadwaita set up (GTK too, unless the page went first)
   application.connect('startup', () => {
-    gtkInitialised();
     traceStartupStep('gtk ready');
     traceStartupStep('application started');
   });

@@ -11,13 +11,9 @@ const node = (driver: string | null, more: Partial<RenderNode> = {}): RenderNode
   ...more,
 });
 
-// Debian 12's GTK
-const gtkVersion = [4, 8] as const;
 const cpuVariables = {
   GSK_RENDERER: 'cairo',
   WEBKIT_SKIA_ENABLE_CPU_RENDERING: '1',
-  WEBKIT_DISABLE_DMABUF_RENDERER: '1',
-  GDK_DEBUG: 'gl-disable',
 };
 
 test('the rendering path follows the render nodes, and a variable forces either', async (t) => {
@@ -46,77 +42,27 @@ test('the rendering path follows the render nodes, and a variable forces either'
   ];
   for (const [name, renderNodes, environment, path, reason] of cases) {
     await t.test(name, () => {
-      const choice = chooseRendering({ environment, renderNodes, gtkVersion });
+      const choice = chooseRendering({ environment, renderNodes });
       assert.equal(choice.path, path);
       assert.match(choice.reason, reason);
       // the GPU path is GTK's and WebKit's default: nothing is set
       assert.deepEqual(choice.environment, path === 'gpu' ? {} : cpuVariables);
-      assert.deepEqual(choice.onlyForGtkInit, path === 'gpu' ? [] : ['GDK_DEBUG']);
     });
   }
 });
 
-test("on the CPU path the user's own variables are kept, and only the app's are taken out", async (t) => {
-  const { GSK_RENDERER, WEBKIT_SKIA_ENABLE_CPU_RENDERING, WEBKIT_DISABLE_DMABUF_RENDERER, GDK_DEBUG } =
-    cpuVariables;
-  const webkit = { WEBKIT_SKIA_ENABLE_CPU_RENDERING, WEBKIT_DISABLE_DMABUF_RENDERER };
-  const cases: [string, Record<string, string>, Record<string, string>, string[]][] = [
-    ['their renderer', { GSK_RENDERER: 'ngl' }, { ...webkit, GDK_DEBUG }, ['GDK_DEBUG']],
-    [
-      'their CPU painting switch',
-      { WEBKIT_SKIA_ENABLE_CPU_RENDERING: '0' },
-      { GSK_RENDERER, WEBKIT_DISABLE_DMABUF_RENDERER, GDK_DEBUG },
-      ['GDK_DEBUG'],
-    ],
-    // theirs stays whole, GL set-up included, and their children get it
-    ['their GDK_DEBUG', { GDK_DEBUG: 'nograbs' }, { GSK_RENDERER, ...webkit }, []],
-    ['an empty GDK_DEBUG counts as unset', { GDK_DEBUG: '' }, cpuVariables, ['GDK_DEBUG']],
+test("on the CPU path the user's own variables are kept", async (t) => {
+  const { GSK_RENDERER, WEBKIT_SKIA_ENABLE_CPU_RENDERING } = cpuVariables;
+  const cases: [string, Record<string, string>, Record<string, string>][] = [
+    ['their renderer', { GSK_RENDERER: 'ngl' }, { WEBKIT_SKIA_ENABLE_CPU_RENDERING }],
+    ['their CPU painting switch', { WEBKIT_SKIA_ENABLE_CPU_RENDERING: '0' }, { GSK_RENDERER }],
+    ['an empty one counts as unset', { GSK_RENDERER: '' }, cpuVariables],
   ];
-  for (const [name, environment, set, onlyForGtkInit] of cases) {
+  for (const [name, environment, set] of cases) {
     await t.test(name, () => {
-      const choice = chooseRendering({ environment, renderNodes: [], gtkVersion });
+      const choice = chooseRendering({ environment, renderNodes: [] });
       assert.equal(choice.path, 'cpu');
       assert.deepEqual(choice.environment, set);
-      assert.deepEqual(choice.onlyForGtkInit, onlyForGtkInit);
-    });
-  }
-});
-
-test("GDK's GL set-up is switched off by the variable the running GTK knows", async (t) => {
-  const rest = {
-    GSK_RENDERER: 'cairo',
-    WEBKIT_SKIA_ENABLE_CPU_RENDERING: '1',
-    WEBKIT_DISABLE_DMABUF_RENDERER: '1',
-  };
-  const cases: [
-    string,
-    readonly [number, number],
-    Record<string, string>,
-    Record<string, string>,
-    string[],
-  ][] = [
-    ['GTK 4.8 (Debian 12)', [4, 8], {}, { ...rest, GDK_DEBUG: 'gl-disable' }, ['GDK_DEBUG']],
-    ['GTK 4.14, the last with gl-disable', [4, 14], {}, { ...rest, GDK_DEBUG: 'gl-disable' }, ['GDK_DEBUG']],
-    ['GTK 4.16, the first with GDK_DISABLE', [4, 16], {}, { ...rest, GDK_DISABLE: 'gl' }, ['GDK_DISABLE']],
-    ['GTK 4.18 (Debian 13)', [4, 18], {}, { ...rest, GDK_DISABLE: 'gl' }, ['GDK_DISABLE']],
-    // there GDK_DEBUG is the user's alone, and GL is off all the same
-    [
-      "GTK 4.18 and the user's GDK_DEBUG",
-      [4, 18],
-      { GDK_DEBUG: 'nograbs' },
-      { ...rest, GDK_DISABLE: 'gl' },
-      ['GDK_DISABLE'],
-    ],
-    ["GTK 4.18 and the user's GDK_DISABLE", [4, 18], { GDK_DISABLE: 'vulkan' }, rest, []],
-  ];
-  for (const [name, version, environment, set, onlyForGtkInit] of cases) {
-    await t.test(name, () => {
-      const choice = chooseRendering({ environment, renderNodes: [], gtkVersion: version });
-      assert.deepEqual(choice.environment, set);
-      assert.deepEqual(choice.onlyForGtkInit, onlyForGtkInit);
-      // the GPU path sets neither
-      const gpu = chooseRendering({ environment, renderNodes: [node('i915')], gtkVersion: version });
-      assert.deepEqual(gpu.environment, {});
     });
   }
 });
