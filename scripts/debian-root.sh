@@ -205,23 +205,29 @@ set_up() {
   root="$cache/$release-$key"
   lock "$cache/$release-base.lock" -x
   make_base
-  lock "$root.lock" -x
+  lock "$root.lock" -s
   if [ ! -f "$root/.set-up" ]; then
-    echo "debian-root: setting up $root with $checkout/scripts/setup.sh test" >&2
-    rm -rf "$root"
-    cp -a "$base" "$root.partial"
-    mv "$root.partial" "$root"
-    refresh_host_settings "$root"
-    enter "$root" "$checkout" -- bash scripts/setup.sh test >"$root.log" 2>&1 ||
-      die "the set-up failed in $root: $(grep -E '^(E:|dpkg: error)' "$root.log" | tail -n 5) (all of it: $root.log)"
-    touch "$root/.set-up"
-  else
-    refresh_host_settings "$root"
+    flock -u 9
+    lock "$root.lock" -x
+    if [ ! -f "$root/.set-up" ]; then
+      echo "debian-root: setting up $root with $checkout/scripts/setup.sh test" >&2
+      rm -rf "$root"
+      cp -a "$base" "$root.partial"
+      mv "$root.partial" "$root"
+      refresh_host_settings "$root"
+      enter "$root" "$checkout" -- bash scripts/setup.sh test >"$root.log" 2>&1 ||
+        die "the set-up failed in $root: $(grep -E '^(E:|dpkg: error)' "$root.log" | tail -n 5) (all of it: $root.log)"
+      touch "$root/.set-up"
+      prune
+    fi
+    # Runs share the set-up root; the next set-up of it waits for them.
+    flock -s 9
   fi
   touch "$root/.set-up"
-  prune
-  # Runs share the set-up root; the next set-up of it waits for them.
-  flock -s 9
+  (
+    flock -x 8
+    refresh_host_settings "$root"
+  ) 8>"$root.settings.lock"
 }
 
 # Keeps the three set-up roots of this release used last; a root in use stays.
@@ -231,7 +237,16 @@ prune() {
   ls -1t "$cache"/"$release"-*/.set-up 2>/dev/null | tail -n +4 | while read -r old; do
     old="$(dirname "$old")"
     [ "$old" != "$root" ] || continue
-    (flock -n -x 8 && rm -rf "$old" && rm -f "$old.lock") 8>"$old.lock" || true
+    (flock -n -x 8 && rm -rf "$old" "$old.log" "$old.settings.lock" && rm -f "$old.lock") 8>"$old.lock" || true
+  done
+  for old in "$cache/$release"-*/; do
+    old="${old%/}"
+    case "$old" in *.partial) continue ;; esac
+    [ "$old" != "$base" ] && [ "$old" != "$root" ] && [ ! -f "$old/.set-up" ] || continue
+    case "$old" in
+      *-base-*) rm -rf "$old" ;;
+      *) (flock -n -x 8 && rm -rf "$old" "$old.log" "$old.settings.lock" && rm -f "$old.lock") 8>"$old.lock" || true ;;
+    esac
   done
 }
 
