@@ -56,6 +56,7 @@ esac
 
 bash scripts/setup.sh test
 echo "== tests on $(. /etc/os-release && echo "$PRETTY_NAME")"
+echo "== $(bash scripts/versions.sh)"
 
 echo "== build"
 node scripts/build.mjs --tests
