@@ -230,11 +230,12 @@ set_up() {
   ) 8>"$root.settings.lock"
 }
 
-# Keeps the three set-up roots of this release used last; a root in use stays.
+# Keeps the five set-up roots of this release used last (about 2 GB each); a
+# root in use stays.
 prune() {
   local old
   # shellcheck disable=SC2012
-  ls -1t "$cache"/"$release"-*/.set-up 2>/dev/null | tail -n +4 | while read -r old; do
+  ls -1t "$cache"/"$release"-*/.set-up 2>/dev/null | tail -n +6 | while read -r old; do
     old="$(dirname "$old")"
     [ "$old" != "$root" ] || continue
     (flock -n -x 8 && rm -rf "$old" "$old.log" "$old.settings.lock" && rm -f "$old.lock") 8>"$old.lock" || true
