@@ -147,6 +147,7 @@ enter() {
   shift 3
   local scratch
   scratch="$(mktemp -d "$cache/run.XXXXXX")"
+  scratches+=("$scratch")
   mkdir "$scratch/tmp" "$scratch/build"
   chmod 1777 "$scratch/tmp"
   local modules=""
@@ -252,6 +253,12 @@ prune() {
 }
 
 [ "$(id -u)" -eq 0 ] || die "needs root (mount namespaces, pivot_root)"
+# each run's own /tmp and build folder, gone with it (also when stopped)
+scratches=()
+trap '[ "${#scratches[@]}" -eq 0 ] || rm -rf "${scratches[@]}"' EXIT
+mkdir -p "$cache"
+# and those of runs that could not clean up (a run lasts well under a day)
+find "$cache" -maxdepth 1 -name 'run.*' -mmin +1440 -exec rm -rf {} +
 command="${1:-}"
 shift || true
 case "$command" in
