@@ -6,12 +6,12 @@
 // to .build/package/, where dpkg-buildpackage builds it without network.
 import { execFileSync } from 'node:child_process';
 import {
+  copyFileSync,
   cpSync,
   mkdirSync,
   openSync,
   readdirSync,
   readFileSync,
-  renameSync,
   rmSync,
   symlinkSync,
   writeFileSync,
@@ -119,5 +119,7 @@ try {
   process.exit(1);
 }
 const deb = readdirSync(work).find((name) => name.endsWith('.deb'));
-renameSync(join(work, deb), join(outDir, deb));
+// copied, not moved: the out folder may be on another file system (/tmp on tmpfs)
+copyFileSync(join(work, deb), join(outDir, deb));
+rmSync(join(work, deb));
 console.log(join(outDir, deb));
