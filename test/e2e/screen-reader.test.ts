@@ -45,70 +45,66 @@ function readScreen(bus: SessionBus): Node[] {
     .map((line) => JSON.parse(line) as Node);
 }
 
-describe(
-  'a screen reader reads the site (needs Debian 13: GTK 4.18)',
-  {
-    skip: readable
-      ? false
-      : `GTK ${gtkVersion} (Debian 12) puts none of the page on the accessibility bus: the web view is a childless filler there`,
-  },
-  () => {
-    const session = useSession();
+const skip = readable
+  ? false
+  : `GTK ${gtkVersion} (Debian 12) puts none of the page on the accessibility bus: the web view is a childless filler there`;
 
-    it('the heading, the words, the link, the button and the labelled field, in order', async () => {
-      const bus = new SessionBus();
-      try {
-        await withApp(
-          session,
-          // the accessibility bus is the session's; the harness turns it off by default
-          { startPage: 'reading.html', launch: { bus, env: { GTK_A11Y: 'atspi', NO_AT_BRIDGE: '0' } } },
-          async () => {
-            await waitFor('the page loaded', () =>
-              session.site.reportsNamed('loaded').some((r) => r['page'] === `${siteOrigin}/start`),
-            );
-            let nodes: Node[] = [];
-            // a node may go while the reader walks the tree: it reads again
-            let failure = '';
-            await waitFor(
-              'the page on the accessibility bus',
-              () => {
-                try {
-                  nodes = readScreen(bus);
-                } catch (error) {
-                  failure = String(error);
-                  return false;
-                }
-                return nodes.some((n) => n.role === 'entry');
-              },
-              30_000,
-            ).catch((error: unknown) => {
-              const seen = nodes.map((n) => `${'  '.repeat(n.depth)}${n.role} "${n.name}"`).join('\n');
-              throw new Error(`${String(error)} (last failure: ${failure || 'none'}); the bus had:\n${seen}`);
-            });
-            const start = nodes.findIndex((n) => n.role === 'document web');
-            assert.ok(start >= 0, `no web document: ${JSON.stringify(nodes.map((n) => n.role))}`);
-            const document = nodes[start]!;
-            assert.equal(document.name, 'Opening hours');
-            const inside = nodes.slice(start + 1);
-            const end = inside.findIndex((n) => n.depth <= document.depth);
-            // what is said of each node of these roles: its name, or else its words
-            const roles = ['heading', 'paragraph', 'link', 'button', 'label', 'entry'];
-            const page = (end < 0 ? inside : inside.slice(0, end))
-              .filter((n) => roles.includes(n.role))
-              .map((n) => [n.role, n.name || n.text.trim()]);
-            assert.deepEqual(page, [
-              ['heading', 'Opening hours'],
-              ['paragraph', 'We are open from nine to five.'],
-              ['link', 'Find the shop'],
-              ['button', 'Call us'],
-              ['label', 'Your e-mail address'],
-              ['entry', 'Your e-mail address'],
-            ]);
-          },
-        );
-      } finally {
-        bus.stop();
-      }
-    });
-  },
-);
+describe('a screen reader reads the site (needs Debian 13: GTK 4.18)', () => {
+  const session = useSession();
+
+  it('the heading, the words, the link, the button and the labelled field, in order', { skip }, async () => {
+    const bus = new SessionBus();
+    try {
+      await withApp(
+        session,
+        // the accessibility bus is the session's; the harness turns it off by default
+        { startPage: 'reading.html', launch: { bus, env: { GTK_A11Y: 'atspi', NO_AT_BRIDGE: '0' } } },
+        async () => {
+          await waitFor('the page loaded', () =>
+            session.site.reportsNamed('loaded').some((r) => r['page'] === `${siteOrigin}/start`),
+          );
+          let nodes: Node[] = [];
+          // a node may go while the reader walks the tree: it reads again
+          let failure = '';
+          await waitFor(
+            'the page on the accessibility bus',
+            () => {
+              try {
+                nodes = readScreen(bus);
+              } catch (error) {
+                failure = String(error);
+                return false;
+              }
+              return nodes.some((n) => n.role === 'entry');
+            },
+            30_000,
+          ).catch((error: unknown) => {
+            const seen = nodes.map((n) => `${'  '.repeat(n.depth)}${n.role} "${n.name}"`).join('\n');
+            throw new Error(`${String(error)} (last failure: ${failure || 'none'}); the bus had:\n${seen}`);
+          });
+          const start = nodes.findIndex((n) => n.role === 'document web');
+          assert.ok(start >= 0, `no web document: ${JSON.stringify(nodes.map((n) => n.role))}`);
+          const document = nodes[start]!;
+          assert.equal(document.name, 'Opening hours');
+          const inside = nodes.slice(start + 1);
+          const end = inside.findIndex((n) => n.depth <= document.depth);
+          // what is said of each node of these roles: its name, or else its words
+          const roles = ['heading', 'paragraph', 'link', 'button', 'label', 'entry'];
+          const page = (end < 0 ? inside : inside.slice(0, end))
+            .filter((n) => roles.includes(n.role))
+            .map((n) => [n.role, n.name || n.text.trim()]);
+          assert.deepEqual(page, [
+            ['heading', 'Opening hours'],
+            ['paragraph', 'We are open from nine to five.'],
+            ['link', 'Find the shop'],
+            ['button', 'Call us'],
+            ['label', 'Your e-mail address'],
+            ['entry', 'Your e-mail address'],
+          ]);
+        },
+      );
+    } finally {
+      bus.stop();
+    }
+  });
+});
