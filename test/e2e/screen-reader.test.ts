@@ -47,7 +47,7 @@ function readScreen(bus: SessionBus): Node[] {
 
 const skip = readable
   ? false
-  : `GTK ${gtkVersion} (Debian 12) puts none of the page on the accessibility bus: the web view is a childless filler there`;
+  : `GTK ${gtkVersion}: the page is on the accessibility bus from GTK 4.18 (Debian 13); on GTK 4.8 (Debian 12) the web view is a childless filler`;
 
 describe('a screen reader reads the site (needs Debian 13: GTK 4.18)', () => {
   const session = useSession();
