@@ -135,7 +135,7 @@ refresh_host_settings() {
     ! diff -rq /usr/local/share/ca-certificates "$r/usr/local/share/ca-certificates" >/dev/null 2>&1; then
     rm -rf "$r/usr/local/share/ca-certificates"
     cp -a /usr/local/share/ca-certificates "$r/usr/local/share/ca-certificates"
-    enter "$r" "" -- update-ca-certificates --fresh >/dev/null
+    enter "$r" "" -- update-ca-certificates --fresh >/dev/null 2>&1 || die "update-ca-certificates failed in $r"
   fi
 }
 
