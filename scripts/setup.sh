@@ -7,8 +7,13 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 packages=(gjs gir1.2-webkit-6.0 gir1.2-adw-1 gettext)
+# the web's video and sound formats (WebKit's package only Recommends them):
+# H.264, AAC and AV1, and every format through Media Source Extensions
+packages+=(gstreamer1.0-plugins-bad gstreamer1.0-libav)
 if [ "${1:-run}" = test ] || [ "${1:-run}" = bench ]; then
   packages+=(xvfb xauth xdotool imagemagick dbus iproute2 util-linux desktop-file-utils appstream dpkg-dev openssl lintian man-db sway grim wtype passwd phoc squeekboard xclip hunspell-en-us)
+  # a sound server of the session's for the sound cases, and pactl to list its streams
+  packages+=(pulseaudio pulseaudio-utils)
   # the other Debian release's root for the tests (scripts/debian-root.sh)
   packages+=(debootstrap)
   # the screen reader's view of the app (AT-SPI), read as Orca reads it

@@ -13,11 +13,14 @@ import { FindInPage } from './find-in-page.js';
 import { FailureNotices } from './recovery/failure-notices.js';
 import { FailurePages } from './recovery/failure-pages.js';
 import { LoadFailures } from './recovery/load-failures.js';
+import { keepLoopsPlaying } from './media/looping.js';
 import { FullscreenGate } from './page-requests/fullscreen-gate.js';
 import { getRequest, type PageLoadRequest, validateLoad } from './load-request.js';
 import { BlockingRuleList, ContentBlocker } from './navigation/content-blocker.js';
 import type { NavigationHandlers } from './navigation/handlers.js';
 import { NavigationClient } from './navigation/navigation-client.js';
+import { watchMissingDecoders } from './media/missing-decoder-script.js';
+import { MissingDecoders } from './media/missing-decoders.js';
 import type { Notice, NoticeSink, NoticeWithdrawal, Question } from './notice.js';
 import { pageActions } from './page-actions/page-actions.js';
 import { spellingLanguages } from './page-actions/spelling.js';
@@ -83,6 +86,8 @@ export class BrowserController {
     (notice) => this.notify(notice),
     (notice) => this.withdraw(notice),
   );
+  /** One toast a session for media that needs a decoder the machine lacks. */
+  private readonly missingDecoders = new MissingDecoders();
   private customViewCallbacks: CustomViewCallbacks | undefined;
   private noticeSink: NoticeSink | undefined;
   private noticeWithdrawal: NoticeWithdrawal | undefined;
@@ -145,6 +150,8 @@ export class BrowserController {
     });
     collectAfterEachPage(view);
     keepFieldsInSight(view.get_user_content_manager());
+    watchMissingDecoders(view.get_user_content_manager(), (message) => this.decoderMissing(message));
+    keepLoopsPlaying(view.get_user_content_manager());
   }
 
   setScriptMode(mode: ScriptMode): Promise<void> {
@@ -231,7 +238,15 @@ export class BrowserController {
     });
     collectAfterEachPage(view);
     keepFieldsInSight(view.get_user_content_manager());
+    watchMissingDecoders(view.get_user_content_manager(), (message) => this.decoderMissing(message));
+    keepLoopsPlaying(view.get_user_content_manager());
     return { carryTap: () => navigation.userTapped(), closed: () => processWatch.stop(), actions };
+  }
+
+  private decoderMissing(message: string): void {
+    trace(`media: no decoder for ${message}`);
+    const notice = this.missingDecoders.failed(message);
+    if (notice !== null) this.notify(notice);
   }
 
   private hangTelling(notices: FailureNotices): HangTelling {

@@ -28,6 +28,7 @@ import type {
   ToastNode,
 } from './screen.js';
 import { trace, tracing } from '../shared/trace.js';
+import { traceFit } from './window-fit.js';
 import { attachShortcuts, insertActions } from './window-keys.js';
 
 interface ShownContent {
@@ -68,6 +69,7 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
     this.window = new Adw.ApplicationWindow({ application, content: this.toasts.overlay });
     const [width, height] = defaultSize();
     this.window.set_default_size(width, height);
+    traceFit(this.window, 'window');
     this.findKeys = new FindKeys(this.window, () => this.pages[this.pages.length - 1]?.find);
     this.watchBackAction();
     this.window.insert_action_group('frame', this.frameActions());
@@ -84,6 +86,10 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
     const frame: AppFrameNode = this.state.build(this.context);
     this.frame = frame;
     this.window.set_title(frame.title);
+    // What a screen reader names the window by: with no title, the
+    // application's name, as the window manager names it.
+    const name = frame.title !== '' ? frame.title : (GLib.get_application_name() ?? '');
+    this.window.update_property([Gtk.AccessibleProperty.LABEL], [name]);
     insertActions(this.window, frame.actions);
     if (this.shortcuts === undefined && frame.shortcuts !== undefined) {
       this.shortcuts = attachShortcuts(this.window, frame.shortcuts);

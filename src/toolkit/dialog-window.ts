@@ -6,9 +6,11 @@ import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 
 import { trace } from '../shared/trace.js';
+import { screenOf } from './app-dialogs.js';
 import { FindBar, FindKeys } from './find-bar.js';
 import type { DialogNode, DialogRoom, OpenDialog } from './screen.js';
 import { ToastShelf } from './toasts.js';
+import { traceFit } from './window-fit.js';
 import { attachShortcuts, insertActions } from './window-keys.js';
 
 export function openDialog(parent: Gtk.Window, node: DialogNode): OpenDialog {
@@ -43,6 +45,7 @@ export function openDialog(parent: Gtk.Window, node: DialogNode): OpenDialog {
   if (find !== undefined) findKeys = new FindKeys(window, () => find);
   const { width, height } = node.size(roomFor(parent, header));
   window.set_default_size(width, height);
+  traceFit(window, 'popup');
 
   // close-request: the close button (or the window manager's): the owner
   // decides, and closes it when the page has let it go.
@@ -91,17 +94,5 @@ export function openDialog(parent: Gtk.Window, node: DialogNode): OpenDialog {
 
 function roomFor(parent: Gtk.Window, header: Gtk.Widget): DialogRoom {
   const [, headerHeight] = header.measure(Gtk.Orientation.VERTICAL, -1);
-  const display = parent.get_display();
-  const surface = parent.get_surface();
-  let monitor = surface === null ? null : display.get_monitor_at_surface(surface);
-  if (monitor === null) {
-    const first = display.get_monitors().get_item(0);
-    monitor = first instanceof Gdk.Monitor ? first : null;
-  }
-  const area = monitor?.get_geometry();
-  const screen =
-    area === undefined
-      ? { width: parent.get_width(), height: parent.get_height() }
-      : { width: area.width, height: area.height };
-  return { screen, headerHeight };
+  return { screen: screenOf(parent), headerHeight };
 }

@@ -27,6 +27,12 @@ export interface RunOptions {
  */
 export function runApp(root: StatefulComponent, options: RunOptions): number {
   traceStartupStep('modules loaded');
+  // Before GTK and WebKit read them. The program name is what the system
+  // knows the app by: the X11 WM_CLASS, the accessibility bus's application,
+  // and WebKit's own application id (its sandbox, its media player's bus
+  // name), which WebKit takes from a program name that is a valid id when no
+  // application is registered yet, as here, where the page may start first.
+  GLib.set_prgname(options.applicationId);
   GLib.set_application_name(options.applicationName);
   Gtk.Widget.set_default_direction(Gtk.TextDirection.LTR);
   Gtk.Window.set_default_icon_name(options.applicationId);

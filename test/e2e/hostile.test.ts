@@ -16,6 +16,8 @@ import {
   settledToastButton,
   waitFor,
 } from './harness.js';
+import { bytesRoute, clip, mediaRoutes } from './media-files.js';
+import { descendants } from './processes.js';
 import { useSession, withApp } from './session.js';
 import { selfSignedServer, tlsUrl } from './tls-server.js';
 
@@ -778,6 +780,97 @@ test('faults', async (t) => {
     });
   }
 });
+
+test('bad media', async (t) => {
+  const good = clip('vp9-opus.webm');
+  // past the header, garbage; and the file cut off at two fifths
+  const corrupt = Buffer.from(good.map((byte, i) => (i < 64 ? byte : (i * 7919 + 13) & 255)));
+  const truncated = good.subarray(0, Math.round(good.length * 0.4));
+  const routes: Record<string, Route> = {
+    ...mediaRoutes('vp9-opus.webm', 'vp9-opus-mse.webm'),
+    '/media/corrupt.webm': bytesRoute(corrupt, 'video/webm'),
+    '/media/truncated.webm': bytesRoute(truncated, 'video/webm'),
+  };
+  const answered = (done: Record<string, unknown>) => ['error', 'ended'].includes(String(done['outcome']));
+  const cases: [string, string, (done: Record<string, unknown>) => void][] = [
+    ['a corrupt file', 'corrupt', (done) => assert.equal(done['outcome'], 'error')],
+    ['a truncated file', 'truncated', (done) => assert.ok(answered(done))],
+    // WebKit takes garbage as bytes still to come: the append ends with no
+    // error, and the stream's end leaves the video empty and ended
+    ['garbage as the first bytes of a SourceBuffer', 'garbage-append', (done) => assert.ok(answered(done))],
+    // and skips what it cannot read after a clip's own bytes
+    [
+      'garbage appended after a whole clip',
+      'garbage-after',
+      (done) => assert.equal(done['outcome'], 'ended'),
+    ],
+    [
+      '200 video elements',
+      'many-videos',
+      (done) => assert.equal(Number(done['metadata']) + Number(done['error']), 200),
+    ],
+    [
+      'a video played and stopped 100 times',
+      'play-stop',
+      (done) => {
+        const answers = done['answers'] as Record<string, number>;
+        assert.equal(
+          Object.values(answers).reduce((sum, n) => sum + n, 0),
+          100,
+        );
+      },
+    ],
+  ];
+  for (const [name, attack, told] of cases) {
+    await contain(t, 'bad media', `${name}: told to the page, the app unhurt`, async () => {
+      let processes: number[] = [];
+      await hostile(
+        'hostile/media.html',
+        { attack },
+        async (run) => {
+          await waitFor('the page', () => site.reportsNamed('loaded')[0]);
+          // a good video played first: what every later one reuses is made
+          display.click(pagePoint.x, pagePoint.y);
+          await waitFor('a good video played', () => site.reportsNamed('warmed')[0], 20_000);
+          const start = await settledUss(run);
+          display.click(pagePoint.x, pagePoint.y);
+          const done = await waitFor('the page told', () => site.reportsNamed('attack-done')[0], 60_000);
+          const seen = Object.entries(done).filter(
+            ([key]) => !['name', 'page', 'id', 'attack'].includes(key),
+          );
+          console.log(`bad media, ${name}: the page was told ${JSON.stringify(Object.fromEntries(seen))}`);
+          told(done);
+          assert.deepEqual(site.reportsNamed('page-error'), []);
+          // up and answering: the page beats on and a key of the app's acts
+          await site.beatsLater();
+          const zooms = run.output.match(/zoom: /g)?.length ?? 0;
+          display.key('ctrl+plus');
+          await waitFor('the zoom key taken', () => (run.output.match(/zoom: /g)?.length ?? 0) > zooms);
+          processes = descendants(run.pid).map((entry) => entry.pid);
+          const end = await settledUss(run);
+          const change = ((end - start) / start) * 100;
+          console.log(
+            `bad media, ${name}: UI process unique memory ` +
+              `${(start / 1024).toFixed(1)} → ${(end / 1024).toFixed(1)} MiB (${change.toFixed(1)} %)`,
+          );
+          assert.ok(change <= 5, `the UI process grew by ${change.toFixed(1)} %`);
+        },
+        routes,
+      );
+      // the app has quit: nothing of it is left
+      await waitFor('its processes gone', () => processes.every((pid) => !alive(pid)), 10_000);
+    });
+  }
+});
+
+/** Whether a process is there and not a zombie. */
+function alive(pid: number): boolean {
+  try {
+    return !/^\d+ \(.*\) Z/.test(readFileSync(`/proc/${pid}/stat`, 'utf8'));
+  } catch {
+    return false;
+  }
+}
 
 function webProcesses(appPid: number): number[] {
   const found: number[] = [];

@@ -60,7 +60,8 @@ test('the Debian package', { skip: isRoot ? false : 'installing a package needs 
       join(stage, 'usr/share/metainfo/com.velmorant.Velmorant.metainfo.xml'),
     );
     const control = sh('dpkg-deb', '-f', deb);
-    assert.match(control, /^Depends: gjs, gir1\.2-webkit-6\.0, gir1\.2-adw-1$/m);
+    assert.match(control, /^Depends: gjs, gir1\.2-webkit-6\.0, gir1\.2-adw-1, gstreamer1\.0-plugins-bad$/m);
+    assert.match(control, /^Recommends: gstreamer1\.0-libav$/m);
     assert.match(control, /^Architecture: all$/m);
   });
 

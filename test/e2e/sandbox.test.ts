@@ -8,6 +8,7 @@ import { test } from 'node:test';
 
 import { bareViewLaunch } from './bare-view.js';
 import { appBuild, type Colour, type LaunchOptions, pagePoint, painted, waitFor } from './harness.js';
+import { withoutCapabilities, withoutNamespaces } from './no-namespaces.js';
 import { descendants } from './processes.js';
 import { useSession, withApp } from './session.js';
 
@@ -16,39 +17,37 @@ const { site, blocked, display } = session;
 const pink: Colour = [255, 228, 239];
 const app = ['gjs', '-m', join(appBuild, 'velmorant.js')];
 
-/** No capabilities left, for the process and all it starts. */
-const withoutCapabilities = [
-  'setpriv',
-  '--inh-caps=-all',
-  '--ambient-caps=-all',
-  '--bounding-set=-all',
-  '--',
-];
-
-/**
- * The app as user 1000 in a user namespace of its own in which no further
- * namespace can be made: its max_user_namespaces is 0 (that namespace's
- * limit alone, nothing of the machine's) and no capability is left.
- */
-const withoutNamespaces = (program: readonly string[]): string[] => [
-  'unshare',
-  '--user',
-  '--map-user=1000',
-  '--map-group=1000',
-  '--keep-caps',
-  '--',
-  'sh',
-  '-c',
-  `echo 0 > /proc/sys/user/max_user_namespaces && exec ${withoutCapabilities.join(' ')} "$@"`,
-  'sh',
-  ...program,
-];
 const asUserWithoutNamespaces = withoutNamespaces(app);
 
 /** The app as root, as the tests run, with root's capabilities taken away (as in a container). */
 const asRootWithoutCapabilities = [...withoutCapabilities, ...app];
 
+/**
+ * A file of /proc covered (as some containers cover parts of it), in a user
+ * and mount namespace of their own: the kernel then refuses bubblewrap a
+ * new /proc, although user namespaces are allowed. A cause the app does not
+ * know.
+ */
+const withCoveredProc = (program: readonly string[]): string[] => [
+  'unshare',
+  '--user',
+  '--map-root-user',
+  '--mount',
+  '--',
+  'sh',
+  '-c',
+  'mount --bind /dev/null /proc/uptime && exec "$@"',
+  'sh',
+  ...program,
+];
+
 const meaning = 'The app cannot keep the site apart from the system here.';
+const notKnown = [
+  meaning,
+  'Its sandbox, bubblewrap, failed here for a reason the app does not know.',
+  'bubblewrap said:',
+];
+const procRefused = "Can't mount proc on /newroot/proc: Operation not permitted";
 
 /** Processes below `pid`, by name. */
 const namesBelow = (pid: number): string[] => descendants(pid).map((entry) => entry.name);
@@ -91,6 +90,35 @@ test('where the sandbox cannot start, the window says why; nothing is requested,
       },
       /^velmorant: bubblewrap: Creating new namespace failed: Operation not permitted$/m,
       {},
+    ],
+    [
+      'a user where bubblewrap fails for a cause the app does not know: its words, no advice',
+      withCoveredProc(['unshare', '--user', '--map-user=1000', '--map-group=1000', '--', ...app]),
+      { title: 'Webpage not available', lines: notKnown, copyable: procRefused },
+      /^velmorant: bubblewrap: Can't mount proc on \/newroot\/proc: Operation not permitted$/m,
+      {},
+    ],
+    [
+      'root where it fails the same way: no word of a normal user, who fails the same way',
+      withCoveredProc(['unshare', '--user', '--map-root-user', '--', ...app]),
+      { title: 'Webpage not available', lines: notKnown, copyable: procRefused },
+      /^velmorant: bubblewrap: Can't mount proc on \/newroot\/proc: Operation not permitted$/m,
+      {},
+    ],
+    [
+      'a cause not known, in German',
+      withCoveredProc(['unshare', '--user', '--map-user=1000', '--map-group=1000', '--', ...app]),
+      {
+        title: 'Webseite nicht verfügbar',
+        lines: [
+          'Die App kann die Website hier nicht vom System getrennt halten.',
+          'Die Sandbox, bubblewrap, ist hier aus einem Grund gescheitert, den die App nicht kennt.',
+          'bubblewrap meldete:',
+        ],
+        copyable: procRefused,
+      },
+      /^velmorant: bubblewrap: Can't mount proc/m,
+      { env: { LANG: 'C.UTF-8', LANGUAGE: 'de' } },
     ],
     [
       "in the user's language (German)",
@@ -154,8 +182,12 @@ test('where the sandbox cannot start, the window says why; nothing is requested,
         // the text is drawn: the area below the header bar is not blank
         await waitFor('the text drawn', () => display.variation(0, 200, 420, 400) > 0.1);
         const shots = process.env['VELMORANT_SHOTS'];
-        if (shots !== undefined && name === cases[0]![0]) {
-          display.screenshot(join(shots, 'sandbox-unavailable.png'));
+        const picture = {
+          [cases[0]![0]]: 'sandbox-unavailable.png',
+          [cases[2]![0]]: 'sandbox-not-known.png',
+        }[name];
+        if (shots !== undefined && picture !== undefined) {
+          display.screenshot(join(shots, picture));
         }
 
         // the app stays until the user closes it, and then ends with a failure

@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import { type AppRun, type LaunchOptions, waitFor } from './harness.js';
 import { bareViewLaunch, besideBareView, type Viewer } from './bare-view.js';
 import { useSession } from './session.js';
-import { type FieldKind, inSight, kinds, type Place } from './typing-page.js';
+import { type FieldKind, helpLine, inSight, kinds, type Place, roomBelow } from './typing-page.js';
 import { WaylandScreen, waylandSkip } from './wayland.js';
 
 /** The cases under sway, or under phoc nested in it. */
@@ -60,6 +60,7 @@ export function typingOnWayland(compositor: 'sway' | 'phoc'): void {
             'in sight, first frame',
             'in sight, 2 beats later',
             'scrollY: up, later, keyboard gone',
+            'px below the focus ring',
           ],
           kinds,
           measure: async (kind, viewer) => {
@@ -100,11 +101,16 @@ export function typingOnWayland(compositor: 'sway' | 'phoc'): void {
             inSight(up) ? 'yes' : 'no',
             inSight(settled) ? 'yes' : 'no',
             `${up.scrollY}, ${settled.scrollY}, ${gone.scrollY}`,
+            String(roomBelow(up)),
           ],
           compare: (_kind, app, bare) => {
             assert.ok(inSight(app.up), `in the app: ${app.up.top}..${app.up.bottom} of ${app.up.height}`);
             assert.equal(inSight(bare.up), false, 'the engine alone leaves it hidden');
             assert.ok(inSight(app.settled));
+            // the focus ring above the keyboard, a line of help text under it, no more
+            const below = roomBelow(app.up);
+            assert.ok(below >= helpLine - 1 && below <= helpLine + 1, `${below} px below the ring`);
+            assert.ok(roomBelow(bare.up) < 0, 'the engine alone leaves the ring under the keyboard');
             assert.equal(app.settled.scrollY, app.up.scrollY, 'one scroll');
             assert.equal(app.gone.scrollY, app.up.scrollY, 'the page stays where it was');
             assert.equal(app.layout, bare.layout, 'the same layout');

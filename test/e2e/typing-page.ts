@@ -29,6 +29,19 @@ export function inSight(place: Place): boolean {
   return top >= -1 && bottom <= place.height + 1 && across;
 }
 
+/** typing.html's focus ring: a 3 px outline; and its text's line height. */
+export const ring = 3;
+export const helpLine = 20;
+
+/**
+ * The px in sight below the field's focus ring (below the caret line's,
+ * for a field taller than the view): negative when the ring is covered.
+ */
+export function roomBelow(place: Place): number {
+  const fits = place.bottom - place.top <= place.height;
+  return place.height - (fits ? place.bottom : place.caretBottom) - ring;
+}
+
 /** The kinds of field the page can hold, as `field=` names them. */
 export interface FieldKind {
   readonly name: string;

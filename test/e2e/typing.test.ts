@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import { type AppRun, Display, type LaunchOptions, waitFor } from './harness.js';
 import { bareViewLaunch, besideBareView, type Viewer } from './bare-view.js';
 import { otherOrigin, useOtherSite, useSession } from './session.js';
-import { type FieldKind, inSight, kinds, type Place } from './typing-page.js';
+import { type FieldKind, helpLine, inSight, kinds, type Place, ring, roomBelow } from './typing-page.js';
 
 // room for a phone in portrait and in landscape
 const session = useSession(() => new Display({ width: 720, height: 720 }));
@@ -148,7 +148,7 @@ interface Seen {
 test('the field the user tapped, at the foot of the page, is in sight once the keyboard is up', async (t) => {
   await besideBareView<FieldKind, Seen>(t, {
     heading: 'field',
-    columns: ['in sight before typing', 'scrollY'],
+    columns: ['in sight before typing', 'scrollY', 'px below the focus ring'],
     kinds,
     measure: async (kind, viewer) => {
       let seen: Seen | undefined;
@@ -161,10 +161,14 @@ test('the field the user tapped, at the foot of the page, is in sight once the k
       });
       return seen!;
     },
-    cells: ({ after }) => [inSight(after) ? 'yes' : 'no', String(after.scrollY)],
+    cells: ({ after }) => [inSight(after) ? 'yes' : 'no', String(after.scrollY), String(roomBelow(after))],
     compare: (_kind, app, bare) => {
       assert.ok(inSight(app.after), 'in the app, in the first frame at the new size');
       assert.ok(app.after.scrollY > 0);
+      // its focus ring and a line of help text show, and no more is scrolled
+      const below = roomBelow(app.after);
+      assert.ok(below >= helpLine - 1 && below <= helpLine + 1, `${below} px below the ring`);
+      assert.ok(app.after.top - ring >= 0, 'the ring’s top too');
       // the engine alone leaves it below the view until a key is typed
       assert.equal(inSight(bare.after), false);
     },

@@ -22,6 +22,8 @@ const { pagePoint, headerPoint, width } = contract.phone;
 const pink: Colour = [255, 228, 239];
 const video: Colour = [0x11, 0x22, 0x33];
 const signinBlue: Colour = [0xdd, 0xee, 0xff];
+/** The desktop file's name, without its .desktop. */
+const appId = 'com.velmorant.Velmorant';
 
 test('on Wayland at 360x720', { skip: waylandSkip }, async (t) => {
   await t.test(
@@ -39,6 +41,8 @@ test('on Wayland at 360x720', { skip: waylandSkip }, async (t) => {
           { width, height: contract.phone.height, border: 'none' },
         );
         assert.notDeepEqual(display.pixel(headerPoint.x, headerPoint.y), pink, 'the header bar on top');
+        // the shell groups the window with its launcher and icon by this name
+        assert.deepEqual(display.appIds(), [appId]);
       });
     },
   );
@@ -114,6 +118,8 @@ test('on Wayland at 360x720', { skip: waylandSkip }, async (t) => {
             'all of it on the screen',
           );
           assert.equal(loaded['width'], width, 'the page is the screen wide');
+          // both windows are the app's, by the desktop file's name
+          assert.deepEqual(display.appIds(), [appId, appId]);
           // the header bar is drawn above the page, whose background is light blue
           await waitFor('the page painted', () =>
             sameColour(display.pixel(width / 2, popup.y + popup.height - 10), signinBlue),

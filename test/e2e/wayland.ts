@@ -20,6 +20,13 @@ import { appBuild, contract, type Screen, SessionBus, waitFor } from './harness.
 
 const USER = 'velmorant-test';
 
+interface Rect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /** The unprivileged user the compositor and the app run as; made when missing. */
 function testUser(): { uid: number; gid: number } {
   try {
@@ -292,6 +299,37 @@ export class WaylandScreen implements Screen {
     writeFileSync(path, execFileSync('grim', ['-t', 'png', '-'], this.asUser(true)));
   }
 
+  /**
+   * Every window in sway's tree: its title, the box sway gave it and the
+   * size the app drew it at (`geometry`: wider than the box when the app
+   * could not shrink to it), and the output's size.
+   */
+  windows(): { output: Rect; windows: { name: string; floating: boolean; rect: Rect; geometry: Rect }[] } {
+    interface Node {
+      type: string;
+      name?: string | null;
+      app_id?: string | null;
+      rect: Rect;
+      geometry: Rect;
+      nodes?: Node[];
+      floating_nodes?: Node[];
+    }
+    const tree = JSON.parse(this.swaymsg('-t', 'get_tree', '-r')) as Node;
+    const found: { name: string; floating: boolean; rect: Rect; geometry: Rect }[] = [];
+    let output: Rect | undefined;
+    const walk = (node: Node, floating: boolean): void => {
+      if (node.type === 'output' && node.name === 'HEADLESS-1') output = node.rect;
+      if (typeof node.app_id === 'string') {
+        found.push({ name: node.name ?? '', floating, rect: node.rect, geometry: node.geometry });
+      }
+      for (const child of node.nodes ?? []) walk(child, floating);
+      for (const child of node.floating_nodes ?? []) walk(child, true);
+    };
+    walk(tree, false);
+    if (output === undefined) throw new Error('sway has no output HEADLESS-1');
+    return { output, windows: found };
+  }
+
   /** The popup's window in sway's tree (a floating one): where it is and its size. */
   floatingWindow(): { x: number; y: number; width: number; height: number } | undefined {
     interface Node {
@@ -312,12 +350,27 @@ export class WaylandScreen implements Screen {
     return walk(tree)?.rect;
   }
 
-  /** The app's window in sway's tree: its size and border. */
-  appWindow(): { width: number; height: number; border: string } | undefined {
+  /** The Wayland app_id of every window in sway's tree. */
+  appIds(): string[] {
+    interface Node {
+      app_id?: string | null;
+      nodes?: Node[];
+      floating_nodes?: Node[];
+    }
+    const walk = (node: Node): string[] => [
+      ...(typeof node.app_id === 'string' ? [node.app_id] : []),
+      ...[...(node.nodes ?? []), ...(node.floating_nodes ?? [])].flatMap(walk),
+    ];
+    return walk(JSON.parse(this.swaymsg('-t', 'get_tree', '-r')) as Node);
+  }
+
+  /** The app's window in sway's tree: its size and border, and whether it is shown. */
+  appWindow(): { width: number; height: number; border: string; visible: boolean } | undefined {
     interface Node {
       app_id?: string | null;
       rect: { width: number; height: number };
       border: string;
+      visible?: boolean;
       nodes?: Node[];
       floating_nodes?: Node[];
     }
@@ -331,6 +384,6 @@ export class WaylandScreen implements Screen {
       return undefined;
     };
     const app = walk(tree);
-    return app === undefined ? undefined : { ...app.rect, border: app.border };
+    return app === undefined ? undefined : { ...app.rect, border: app.border, visible: app.visible === true };
   }
 }

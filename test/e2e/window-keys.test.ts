@@ -224,8 +224,13 @@ test('reload', async (t) => {
         site.reported('loaded', (r) => String(r['page']).endsWith('/posted')),
       );
       assert.equal(site.requestsFor('/posted').length, 1);
+      // the dialog takes keys once it has given its default button the focus
+      // (libadwaita 1.5's moves it there a moment after it is shown)
+      const ready = (nth: number) =>
+        waitFor(`the question ready (${nth})`, () => count(run, /question: focus on "Cancel"/) >= nth);
       display.key('F5');
       await run.waitForOutput(/question: "Send the form again\?"/);
+      await ready(1);
       // Cancel is the default answer
       display.key('Return');
       await run.waitForOutput(/reload: the form is not sent again/);
@@ -236,6 +241,7 @@ test('reload', async (t) => {
       // Escape is Cancel too
       display.key('F5');
       await waitFor('the question again', () => count(run, /question: "Send the form again\?"/) === 2);
+      await ready(2);
       display.key('Escape');
       await waitFor('no again', () => count(run, /reload: the form is not sent again/) === 2);
       assert.equal((await site.beatsLater(3))['id'], answer['id'], 'the page stayed');
@@ -243,7 +249,11 @@ test('reload', async (t) => {
 
       display.key('ctrl+r');
       await waitFor('the question again', () => count(run, /question: "Send the form again\?"/) === 3);
-      display.key('Right', 'Return');
+      await ready(3);
+      // libadwaita 1.5's dialog stacks its buttons on a phone's width, Send Again on top
+      display.key(/question: .* \(dialog\)/.test(run.output) ? 'Up' : 'Right');
+      await run.waitForOutput(/question: focus on "Send Again"/);
+      display.key('Return');
       await run.waitForOutput(/question: answered accept/);
       await waitFor(
         'the answer again',
@@ -327,9 +337,15 @@ test('the main menu', async (t) => {
       display.key('F10');
       await run.waitForOutput(/main menu: open/);
       display.key('Up', 'Return');
-      const about = await waitFor('About', () => windowNamed('About'));
-      await run.waitForOutput(/about: shown "Velmorant" \d+\.\d+\.\d+/);
-      await closeWith('About', about);
+      await run.waitForOutput(/about: shown "Velmorant" \d+\.\d+\.\d+ \((window|dialog)\)/);
+      if (/about: shown .* \(window\)/.test(run.output)) {
+        // libadwaita before 1.5: a window of its own
+        await closeWith('About', await waitFor('About', () => windowNamed('About')));
+      } else {
+        // a dialog inside the app's window
+        display.key('Escape');
+        await run.waitForOutput(/about: closed/);
+      }
 
       display.key('F10');
       await waitFor('the menu again', () => count(run, /main menu: open/) === 2);

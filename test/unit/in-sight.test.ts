@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { Script } from 'node:vm';
 
-import { caretLine, scrollToShow, spanToShow, viewShrank } from '../../src/browser/typing/in-sight.js';
+import {
+  caretLine,
+  roomFor,
+  scrollToShow,
+  spanToShow,
+  viewShrank,
+  withRoom,
+} from '../../src/browser/typing/in-sight.js';
 import { fieldScript } from '../../src/browser/typing/in-page.js';
 
 const span = (start: number, end: number) => ({ start, end });
@@ -45,6 +52,51 @@ test('the least scroll that brings it into sight', () => {
   for (const [name, target, delta] of cases) assert.equal(scrollToShow(target, view), delta, name);
 });
 
+test('the room around a field: its focus ring, and a line of help text below', () => {
+  const style = (outline: string, width: string, offset: string, lineHeight = '20px', fontSize = '16px') => ({
+    outlineStyle: outline,
+    outlineWidth: width,
+    outlineOffset: offset,
+    lineHeight,
+    fontSize,
+  });
+  const body = style('none', '0px', '0px');
+  const cases: [
+    string,
+    ReturnType<typeof style>,
+    ReturnType<typeof style>,
+    { ring: number; line: number },
+  ][] = [
+    ['a 3 px outline', style('solid', '3px', '0px'), body, { ring: 3, line: 20 }],
+    ['no outline: a ring’s room all the same', style('none', '0px', '0px'), body, { ring: 3, line: 20 }],
+    ['outline and offset', style('auto', '5px', '2px'), body, { ring: 7, line: 20 }],
+    ['an outline drawn inside', style('solid', '2px', '-2px'), body, { ring: 3, line: 20 }],
+    [
+      'line height normal: from the font',
+      body,
+      style('none', '0px', '0px', 'normal', '15px'),
+      { ring: 3, line: 18 },
+    ],
+  ];
+  for (const [name, field, help, room] of cases) assert.deepEqual(roomFor(field, help), room, name);
+
+  // the view from 0 to 463; a field 40 px tall, ring 3, a line 20
+  const view = span(0, 463);
+  const room = { ring: 3, line: 20 };
+  const scrolled: [string, ReturnType<typeof span>, number][] = [
+    ['below the view: ring and line above the view’s foot', span(560, 600), 160],
+    ['in sight with room: nothing moves', span(300, 340), 0],
+    ['in sight, its foot on the view’s: the room, no more', span(423, 463), 23],
+    ['above the view: its ring below the view’s top', span(-80, -40), -83],
+  ];
+  for (const [name, field, delta] of scrolled)
+    assert.equal(scrollToShow(withRoom(field, room, view), view), delta, name);
+  // too little room: the field whole, then the ring, then as much of the line as fits
+  assert.deepEqual(withRoom(span(0, 450), room, view), span(-3, 460));
+  assert.deepEqual(withRoom(span(0, 460), room, view), span(-1.5, 461.5));
+  assert.deepEqual(withRoom(span(0, 500), room, view), span(0, 500), 'taller than the view');
+});
+
 test('the caret’s line in a text area, wrapped as it wraps', () => {
   // each character 10 px wide, lines 100 px: ten characters a line
   const measure = (text: string) => text.length * 10;
@@ -64,7 +116,15 @@ test('the caret’s line in a text area, wrapped as it wraps', () => {
 test('the field script is one closure: it leaves no name behind in its world', () => {
   assert.match(fieldScript, /^\(\(\) => \{\n[\s\S]*\n\}\)\(\);$/);
   // every function it calls is in it
-  for (const name of ['viewShrank', 'spanToShow', 'scrollToShow', 'caretLine', 'focusTarget']) {
+  for (const name of [
+    'viewShrank',
+    'spanToShow',
+    'withRoom',
+    'roomFor',
+    'scrollToShow',
+    'caretLine',
+    'focusTarget',
+  ]) {
     assert.match(fieldScript, new RegExp(`function ${name}\\(`), name);
   }
   assert.doesNotThrow(() => new Script(fieldScript), 'it parses');

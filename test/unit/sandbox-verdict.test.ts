@@ -16,6 +16,10 @@ import {
 const ENOSPC =
   'bwrap: Creating new namespace failed: nesting depth or /proc/sys/user/max_*_namespaces exceeded (ENOSPC)\n';
 const EPERM = 'bwrap: Creating new namespace failed: Operation not permitted\n';
+/** What bubblewrap says for EINVAL, as under qemu-user's emulation. */
+const EINVAL =
+  'bwrap: Creating new namespace failed, likely because the kernel does not support user namespaces.  bwrap must be installed setuid on such systems.\n';
+const PROC = "bwrap: Can't mount proc on /newroot/proc: Operation not permitted\n";
 const failed = (message: string): SandboxTrial => ({ kind: 'ended', exitStatus: 1, message });
 
 /** A user's session on a kernel that allows user namespaces. */
@@ -24,7 +28,11 @@ const allowing: KernelReadings = {
   maxUserNamespaces: 63471,
   unprivilegedUsernsClone: 1,
   apparmorRestrictUnprivilegedUserns: 0,
+  capSysAdmin: false,
+  userNamespaceMade: null,
 };
+/** Root in a container that took its rights away, where a normal user's user namespace can be made. */
+const rootWithoutRights = { uid: 0, capSysAdmin: false, userNamespaceMade: true };
 const kernel = (more: Partial<KernelReadings> = {}) => ({ ...allowing, ...more });
 
 test('WebKit runs bubblewrap unless its own switch is set to anything but "0", or in a Flatpak', async (t) => {
@@ -98,12 +106,48 @@ test('only the trial decides; the kernel is read when it failed, to say why', as
       ],
     ],
     [
-      'root without its rights (a container): no user namespace would help',
+      'root without its rights, refused the namespaces, where a user namespace can be made',
       failed(EPERM),
-      kernel({ uid: 0, maxUserNamespaces: 0 }),
+      kernel(rootWithoutRights),
       'root',
       [],
     ],
+    [
+      'root without its rights where no user namespace can be made either (a filter): not known',
+      failed(EPERM),
+      kernel({ ...rootWithoutRights, userNamespaceMade: false }),
+      'other',
+      [],
+    ],
+    [
+      'root without its rights where a setting forbids user namespaces: the setting',
+      failed(EPERM),
+      kernel({ ...rootWithoutRights, userNamespaceMade: false, maxUserNamespaces: 0 }),
+      'user-namespaces',
+      ['sudo sysctl -w user.max_user_namespaces=16384'],
+    ],
+    [
+      'root under an emulator (EINVAL): a normal user fails the same way',
+      failed(EINVAL),
+      kernel({ ...rootWithoutRights, capSysAdmin: true }),
+      'other',
+      [],
+    ],
+    [
+      'root with its rights under an emulator where a setting forbids user namespaces: root needs none',
+      failed(EINVAL),
+      kernel({ ...rootWithoutRights, capSysAdmin: true, userNamespaceMade: false, maxUserNamespaces: 0 }),
+      'other',
+      [],
+    ],
+    [
+      'root with its rights, refused something else',
+      failed(PROC),
+      kernel({ ...rootWithoutRights, capSysAdmin: true }),
+      'other',
+      [],
+    ],
+    ['a user under an emulator (EINVAL), user namespaces allowed', failed(EINVAL), allowing, 'other', []],
     [
       'the kernel allows them and it still failed (an emulator, a filter)',
       failed(EPERM),
@@ -163,6 +207,11 @@ test('the text says what it means, why, and what an administrator can do', async
     return verdict;
   };
   const meaning = 'The app cannot keep the site apart from the system here.';
+  const unknown = [
+    meaning,
+    'Its sandbox, bubblewrap, failed here for a reason the app does not know.',
+    'bubblewrap said:',
+  ];
   const cases: [string, SandboxTrial, KernelReadings, string[], string][] = [
     [
       'user namespaces forbidden',
@@ -172,23 +221,34 @@ test('the text says what it means, why, and what an administrator can do', async
       'sudo sysctl -w user.max_user_namespaces=16384',
     ],
     [
-      'as root',
+      'as root without its rights',
       failed(EPERM),
-      kernel({ uid: 0 }),
+      kernel(rootWithoutRights),
       [meaning, 'It runs as root without the right to make namespaces.', 'Start it as a normal user.'],
       '',
     ],
     [
-      'unexplained: bubblewrap says what failed',
-      failed("bwrap: Can't mount proc on /newroot/proc: Operation not permitted\n"),
+      'not known: bubblewrap says what failed, and no advice',
+      failed(PROC),
       allowing,
-      [
-        meaning,
-        "Namespaces cannot be made here: Can't mount proc on /newroot/proc: Operation not permitted",
-        'An administrator can allow user namespaces, or run the app outside this container.',
-      ],
-      '',
+      unknown,
+      "Can't mount proc on /newroot/proc: Operation not permitted",
     ],
+    [
+      'not known, as root: no word of a normal user',
+      failed(PROC),
+      kernel({ ...rootWithoutRights, capSysAdmin: true }),
+      unknown,
+      "Can't mount proc on /newroot/proc: Operation not permitted",
+    ],
+    [
+      "under an emulator: the error, not bubblewrap's guess of a kernel without user namespaces",
+      failed(EINVAL),
+      allowing,
+      unknown,
+      'Creating new namespace failed: Invalid argument',
+    ],
+    ['bubblewrap failed and said nothing', failed(''), allowing, unknown, 'exited with status 1'],
     [
       'not installed',
       { kind: 'not-installed' },
@@ -197,12 +257,14 @@ test('the text says what it means, why, and what an administrator can do', async
       'sudo apt install bubblewrap',
     ],
   ];
-  for (const [name, trial, readings, lines, commands] of cases) {
+  for (const [name, trial, readings, lines, copyable] of cases) {
     await t.test(name, () => {
       const text = sandboxFailureText(cannot(trial, readings));
       assert.equal(text.title, 'Webpage not available');
       assert.deepEqual(text.lines, lines);
-      assert.equal(text.commands, commands);
+      assert.equal(text.copyable, copyable);
+      // no advice the facts do not bear
+      if (lines === unknown) assert.doesNotMatch(text.lines.join(' '), /administrator|normal user|allow/);
     });
   }
 
@@ -213,6 +275,13 @@ test('the text says what it means, why, and what an administrator can do', async
         'User namespaces are not allowed on this system. An administrator can allow them: ' +
         'sudo sysctl -w kernel.unprivileged_userns_clone=1; sudo sysctl -w user.max_user_namespaces=16384',
       'bubblewrap: Creating new namespace failed: nesting depth or /proc/sys/user/max_*_namespaces exceeded (ENOSPC)',
+    ]);
+  });
+
+  await t.test('where the cause is not known, stderr still has bubblewrap’s words as they were', () => {
+    assert.deepEqual(sandboxFailureReport(cannot(failed(EINVAL), allowing)), [
+      `Webpage not available: ${unknown.join(' ')} Creating new namespace failed: Invalid argument`,
+      `bubblewrap: ${EINVAL.slice('bwrap: '.length).trim()}`,
     ]);
   });
 

@@ -106,20 +106,44 @@ function ended(process: Gio.Subprocess): SandboxTrial {
   }
 }
 
+/** CAP_SYS_ADMIN's bit in /proc/self/status's CapEff. */
+const CAP_SYS_ADMIN = 21n;
+
 function readKernel(): KernelReadings {
+  const status = readText('/proc/self/status') ?? '';
+  const uid = realUid(status);
+  const effective = /^CapEff:\s+([0-9a-f]+)$/m.exec(status);
   return {
-    uid: realUid(),
+    uid,
     maxUserNamespaces: readNumber('/proc/sys/user/max_user_namespaces'),
     unprivilegedUsernsClone: readNumber('/proc/sys/kernel/unprivileged_userns_clone'),
     apparmorRestrictUnprivilegedUserns: readNumber('/proc/sys/kernel/apparmor_restrict_unprivileged_userns'),
+    capSysAdmin: effective !== null && ((BigInt(`0x${effective[1]}`) >> CAP_SYS_ADMIN) & 1n) === 1n,
+    userNamespaceMade: uid === 0 ? userNamespaceMade() : null,
   };
 }
 
 /** The real user id: the one bubblewrap goes by. */
-function realUid(): number {
-  const status = readText('/proc/self/status') ?? '';
+function realUid(status: string): number {
   const match = /^Uid:\s+(\d+)/m.exec(status);
   return match === null ? -1 : Number(match[1]);
+}
+
+/** Whether `unshare --user true` (util-linux) runs: a user namespace can be made here. */
+function userNamespaceMade(): boolean {
+  const unshare = GLib.find_program_in_path('unshare');
+  const program = GLib.find_program_in_path('true');
+  if (unshare === null || program === null) return false;
+  try {
+    const process = Gio.Subprocess.new(
+      [unshare, '--user', '--', program],
+      Gio.SubprocessFlags.STDOUT_SILENCE | Gio.SubprocessFlags.STDERR_SILENCE,
+    );
+    process.wait(null);
+    return process.get_if_exited() && process.get_exit_status() === 0;
+  } catch {
+    return false;
+  }
 }
 
 function readNumber(path: string): number | null {

@@ -3,7 +3,8 @@
 // with no word on screen. So before any web view is made, the app runs the
 // same bubblewrap with the same kinds of namespaces once; the kernel's
 // settings only say why it failed and what an administrator can change.
-import { _, format } from '../../shared/i18n.js';
+// Where they do not say, the text says so and gives no advice.
+import { _ } from '../../shared/i18n.js';
 
 /** Where WebKit runs bubblewrap from (a path compiled into WebKit). */
 export const BUBBLEWRAP = '/usr/bin/bwrap';
@@ -84,14 +85,22 @@ export interface KernelReadings {
   readonly unprivilegedUsernsClone: number | null;
   /** /proc/sys/kernel/apparmor_restrict_unprivileged_userns (AppArmor, as Ubuntu ships it) */
   readonly apparmorRestrictUnprivilegedUserns: number | null;
+  /** Whether the effective capabilities hold CAP_SYS_ADMIN: root needs it to make namespaces. */
+  readonly capSysAdmin: boolean;
+  /**
+   * Whether a user namespace could be made (`unshare --user true`), the
+   * first thing a normal user's bubblewrap makes; read for root alone, else null.
+   */
+  readonly userNamespaceMade: boolean | null;
 }
 
 /**
  * Why bubblewrap cannot start: `user-namespaces`, a kernel setting forbids
- * them (`commands` change it); `root`, the app runs as root and root's own
- * rights to make namespaces are taken away (a container); `not-installed`;
- * `other`, nothing the app reads explains it (an emulator, a container's
- * system-call filter): bubblewrap's own message says what failed.
+ * them (`commands` change it); `root`, the app runs as root without root's
+ * right to make namespaces, where a user namespace, as a normal user's
+ * bubblewrap makes, can be made; `not-installed`; `other`, nothing the app
+ * reads explains it (an emulator, a container's system-call filter):
+ * bubblewrap's own message says what failed.
  */
 export type SandboxCause = 'user-namespaces' | 'root' | 'not-installed' | 'other';
 
@@ -118,10 +127,22 @@ export function sandboxVerdict(trial: SandboxTrial, kernel: () => KernelReadings
     return { kind: 'cannot', cause: 'not-installed', commands: ['sudo apt install bubblewrap'], message: '' };
   }
   if (trial.kind === 'ended' && trial.exitStatus === 0) return { kind: 'starts' };
-  const message = trial.message;
+  const message =
+    trial.kind === 'ended' && trial.message.trim() === ''
+      ? `exited with status ${trial.exitStatus}`
+      : trial.message;
   const readings = kernel();
   // As root, bubblewrap makes no user namespace: it needs root's own rights.
-  if (readings.uid === 0) return { kind: 'cannot', cause: 'root', commands: [], message };
+  // Only where they are missing and that is what bubblewrap was refused is
+  // a normal user's way, with a user namespace, the one to take; where that
+  // is open, a normal user gets further, else the settings may say why not.
+  if (readings.uid === 0) {
+    const refused =
+      !readings.capSysAdmin &&
+      withoutPrefix(message) === 'Creating new namespace failed: Operation not permitted';
+    if (!refused) return { kind: 'cannot', cause: 'other', commands: [], message };
+    if (readings.userNamespaceMade === true) return { kind: 'cannot', cause: 'root', commands: [], message };
+  }
   const commands: string[] = [];
   if (readings.unprivilegedUsernsClone === 0)
     commands.push('sudo sysctl -w kernel.unprivileged_userns_clone=1');
@@ -140,8 +161,11 @@ export interface SandboxFailureText {
   readonly title: string;
   /** What it means, why, and what an administrator can do: one line each. */
   readonly lines: readonly string[];
-  /** The commands to copy, one a line; empty when there is none. */
-  readonly commands: string;
+  /**
+   * What can be selected and copied: the commands, one a line, or where the
+   * cause is not known, bubblewrap's own message; empty when there is none.
+   */
+  readonly copyable: string;
 }
 
 export function sandboxFailureText(verdict: Extract<SandboxVerdict, { kind: 'cannot' }>): SandboxFailureText {
@@ -160,21 +184,33 @@ export function sandboxFailureText(verdict: Extract<SandboxVerdict, { kind: 'can
       lines.push(_('An administrator can install it:'));
       break;
     case 'other':
-      // TRANSLATORS: %s is bubblewrap's own message, in English
-      lines.push(format(_('Namespaces cannot be made here: %s'), withoutPrefix(verdict.message)));
-      lines.push(_('An administrator can allow user namespaces, or run the app outside this container.'));
-      break;
+      lines.push(_('Its sandbox, bubblewrap, failed here for a reason the app does not know.'));
+      lines.push(_('bubblewrap said:'));
+      return { title: _('Webpage not available'), lines, copyable: bubblewrapDetail(verdict.message) };
   }
-  return { title: _('Webpage not available'), lines, commands: verdict.commands.join('\n') };
+  return { title: _('Webpage not available'), lines, copyable: verdict.commands.join('\n') };
 }
 
-/** The same on stderr: one line for the text, one for bubblewrap's words. */
+/** The same on stderr: one line for the text, one for bubblewrap's words as they were. */
 export function sandboxFailureReport(verdict: Extract<SandboxVerdict, { kind: 'cannot' }>): string[] {
   const text = sandboxFailureText(verdict);
-  const commands = text.commands === '' ? [] : [text.commands.replaceAll('\n', '; ')];
-  const report = [[`${text.title}:`, ...text.lines, ...commands].join(' ')];
+  const copyable = text.copyable === '' ? [] : [text.copyable.replaceAll('\n', '; ')];
+  const report = [[`${text.title}:`, ...text.lines, ...copyable].join(' ')];
   if (verdict.message !== '') report.push(`bubblewrap: ${withoutPrefix(verdict.message)}`);
   return report;
+}
+
+/**
+ * bubblewrap's guess for EINVAL: where the app shows it, the kernel's
+ * settings allow user namespaces, so only the error it stands for is shown.
+ */
+const EINVAL_GUESS =
+  /^Creating new namespace failed, likely because the kernel does not support user namespaces\./;
+
+/** bubblewrap's message as the window shows it: what failed, without a guess the facts do not bear. */
+export function bubblewrapDetail(message: string): string {
+  const last = withoutPrefix(message);
+  return EINVAL_GUESS.test(last) ? 'Creating new namespace failed: Invalid argument' : last;
 }
 
 /** The last line bubblewrap wrote, without its "bwrap: ". */

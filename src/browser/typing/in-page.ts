@@ -10,7 +10,7 @@
 // their source text. They use nothing but each other, in-sight.ts's
 // functions and what they are given; the types below are the few parts of
 // the DOM they touch.
-import { caretLine, scrollToShow, type Span, spanToShow, viewShrank } from './in-sight.js';
+import { caretLine, roomFor, scrollToShow, type Span, spanToShow, viewShrank, withRoom } from './in-sight.js';
 
 interface Rect {
   readonly left: number;
@@ -32,6 +32,9 @@ interface Style {
   readonly paddingTop: string;
   readonly paddingLeft: string;
   readonly paddingRight: string;
+  readonly outlineStyle: string;
+  readonly outlineWidth: string;
+  readonly outlineOffset: string;
 }
 
 interface ScrollOptions {
@@ -155,11 +158,20 @@ function revealFocusedField(page: PageWindow): void {
           x: { start: vv.offsetLeft, end: vv.offsetLeft + vv.width },
           y: { start: vv.offsetTop, end: vv.offsetTop + vv.height },
         };
-  let shown: Box = {
-    x: spanToShow(target.field.x, target.caret?.x ?? null, view.x),
-    y: spanToShow(target.field.y, target.caret?.y ?? null, view.y),
-  };
   const doc = page.document;
+  // its focus ring and a line of help text under it show too
+  const room = roomFor(
+    page.getComputedStyle(target.element),
+    page.getComputedStyle(doc.body ?? target.element),
+  );
+  let shown: Box = {
+    x: withRoom(
+      spanToShow(target.field.x, target.caret?.x ?? null, view.x),
+      { ring: room.ring, line: 0 },
+      view.x,
+    ),
+    y: withRoom(spanToShow(target.field.y, target.caret?.y ?? null, view.y), room, view.y),
+  };
   // the boxes that scroll it, from the field out; the view's own last
   for (let element: Element | null = target.element; element !== null; element = parentOf(element)) {
     const style = page.getComputedStyle(element);
@@ -314,7 +326,7 @@ function editableCaret(doc: Document, host: Element): Box | null {
 
 /** The script: the functions' own source text, inside a closure of its own. */
 export const fieldScript = `(() => {
-${[viewShrank, spanToShow, scrollToShow, caretLine, ...pageFunctions()].map(String).join('\n')}
+${[viewShrank, spanToShow, roomFor, withRoom, scrollToShow, caretLine, ...pageFunctions()].map(String).join('\n')}
 ${keepFocusedFieldInSight.name}(window);
 })();`;
 

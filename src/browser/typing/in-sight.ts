@@ -35,6 +35,47 @@ export function spanToShow(field: Span, caret: Span | null, visible: Span): Span
   return { start: field.start, end: field.start + room };
 }
 
+/** What a field's style says of the room it needs around it, as the page computes it. */
+export interface RoomStyle {
+  readonly outlineStyle: string;
+  readonly outlineWidth: string;
+  readonly outlineOffset: string;
+  readonly lineHeight: string;
+  readonly fontSize: string;
+}
+
+/** Room to keep in sight around a field: its focus ring on each side, a line of text below. */
+export interface Room {
+  readonly ring: number;
+  readonly line: number;
+}
+
+/**
+ * The room a field needs: its own outline (at least a 3 px ring, which
+ * most focus rings fit) and one line of help text under it, in the page's
+ * own line height (`help`: the style of the text around the field).
+ */
+export function roomFor(field: RoomStyle, help: RoomStyle): Room {
+  const px = (value: string) => parseFloat(value) || 0;
+  const outline =
+    field.outlineStyle === 'none' ? 0 : px(field.outlineWidth) + Math.max(px(field.outlineOffset), 0);
+  const ring = Math.max(3, Math.ceil(outline));
+  const line = px(help.lineHeight) || px(help.fontSize) * 1.2 || 20;
+  return { ring, line: Math.ceil(line) };
+}
+
+/**
+ * `shown` with its room around it, as much as `visible` holds: the
+ * field first, then its ring, then the line below.
+ */
+export function withRoom(shown: Span, room: Room, visible: Span): Span {
+  let spare = Math.max(visible.end - visible.start - (shown.end - shown.start), 0);
+  const ring = Math.min(room.ring, spare / 2);
+  spare -= 2 * ring;
+  const line = Math.min(room.line, spare);
+  return { start: shown.start - ring, end: shown.end + ring + line };
+}
+
 /**
  * The least scroll that brings `target` within `visible` (positive: the
  * content moves up or left); 0 when it is already there, give or take a

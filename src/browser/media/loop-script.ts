@@ -1,0 +1,124 @@
+// What the loop script does in each frame of a page, in the app's own
+// script world. WebKit 2.50 with GStreamer 1.22 brings a looping video back
+// to its start at its end and may then stall: a WebM's seek reports done
+// while the time is still at the end, is tried again every four seconds,
+// and the video stays at 0, not paused, without a sound server as with one;
+// an MP4's seek is made again and again for up to a second and a half, and
+// now and then it stays at 0 after that. A video loaded anew plays from its
+// start, so a looping element whose seek back did not take, or that has not
+// moved on from the start a while after it, is loaded again and played on,
+// at the rate it had.
+//
+// These functions run in the page, not in the app: `loopScript` takes their
+// source text. The types below are the few parts of the DOM they touch.
+
+/** A media element as the loop script sees it. */
+export interface LoopingMedia {
+  readonly loop: boolean;
+  readonly paused: boolean;
+  readonly seeking: boolean;
+  readonly currentTime: number;
+  readonly duration: number;
+  readonly currentSrc: string;
+  readonly srcObject: unknown;
+}
+
+interface MediaElement extends LoopingMedia {
+  playbackRate: number;
+  load(): void;
+  play(): Promise<void>;
+}
+
+type MediaEvent = 'seeking' | 'seeked' | 'timeupdate';
+
+interface PageDocument {
+  addEventListener(
+    type: MediaEvent,
+    listener: (event: { readonly target: unknown }) => void,
+    capture: true,
+  ): void;
+}
+
+/** How long a loop may stay at its start after its seek back before it is taken as stalled, in ms. */
+export const stallMs = 2000;
+
+/**
+ * A looping element that plays on from a file (not a stream a script feeds,
+ * which loading again would end), with a known length.
+ */
+export function loopsAFile(media: LoopingMedia): boolean {
+  return (
+    media.loop &&
+    !media.paused &&
+    media.srcObject === null &&
+    !media.currentSrc.startsWith('blob:') &&
+    Number.isFinite(media.duration)
+  );
+}
+
+/** Its time was at its end when a seek to its start began: the engine's own loop. */
+export function loopsBack(media: LoopingMedia, lastTime: number): boolean {
+  return loopsAFile(media) && media.currentTime < 0.5 && lastTime >= media.duration - 0.5;
+}
+
+/** Its seek back is done and its time is still at its end. */
+export function stuckAtEnd(media: LoopingMedia): boolean {
+  return loopsAFile(media) && media.currentTime >= media.duration - 0.05;
+}
+
+/** A while after its seek back it has not moved on from `from` and is not seeking. */
+export function stuckAtStart(media: LoopingMedia, from: number): boolean {
+  return loopsAFile(media) && !media.seeking && media.currentTime <= from + 0.05;
+}
+
+function isMedia(target: unknown): target is MediaElement {
+  // each world has its own HTMLMediaElement; this is the script world's
+  return target instanceof (globalThis as unknown as { HTMLMediaElement: typeof Object }).HTMLMediaElement;
+}
+
+function playAgain(media: MediaElement): void {
+  const rate = media.playbackRate;
+  media.load();
+  media.playbackRate = rate;
+  media.play().catch((error: unknown) => console.warn(`velmorant: a loop did not play on: ${String(error)}`));
+}
+
+function restartStalledLoops(document: PageDocument, wait: number): void {
+  const lastTimes = new WeakMap<object, number>();
+  const loopingBack = new WeakSet();
+  const checks = new WeakMap<object, ReturnType<typeof setTimeout>>();
+  // media events do not bubble: caught on the way down
+  const on = (type: MediaEvent, listener: (media: MediaElement) => void) =>
+    document.addEventListener(type, (event) => isMedia(event.target) && listener(event.target), true);
+  on('timeupdate', (media) => {
+    if (!media.seeking) lastTimes.set(media, media.currentTime);
+  });
+  on('seeking', (media) => {
+    if (loopsBack(media, lastTimes.get(media) ?? 0)) loopingBack.add(media);
+    else if (!(media.currentTime < 0.5 && loopingBack.has(media))) loopingBack.delete(media);
+  });
+  on('seeked', (media) => {
+    if (!loopingBack.has(media)) return;
+    const pending = checks.get(media);
+    if (pending !== undefined) clearTimeout(pending);
+    if (stuckAtEnd(media)) {
+      loopingBack.delete(media);
+      playAgain(media);
+      return;
+    }
+    const from = media.currentTime;
+    checks.set(
+      media,
+      setTimeout(() => {
+        if (!loopingBack.has(media)) return;
+        loopingBack.delete(media);
+        if (stuckAtStart(media, from)) playAgain(media);
+      }, wait),
+    );
+  });
+}
+
+export const loopScript = `(() => {
+${[loopsAFile, loopsBack, stuckAtEnd, stuckAtStart, isMedia, playAgain, restartStalledLoops].map(String).join('\n')}
+${restartStalledLoops.name}(document, ${stallMs});
+})();`;

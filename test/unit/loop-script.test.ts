@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { createContext, runInContext } from 'node:vm';
+
+import {
+  loopScript,
+  loopsAFile,
+  loopsBack,
+  type LoopingMedia,
+  stuckAtEnd,
+  stuckAtStart,
+} from '../../src/browser/media/loop-script.js';
+
+const atEnd: LoopingMedia = {
+  loop: true,
+  paused: false,
+  seeking: false,
+  currentTime: 4.008,
+  duration: 4.008,
+  currentSrc: 'http://127.0.0.1/media/tone.webm',
+  srcObject: null,
+};
+
+test('which elements the loop script looks after: looping files that play on', () => {
+  const cases: [string, Partial<LoopingMedia>, boolean][] = [
+    ['a looping file', {}, true],
+    ['not looping', { loop: false }, false],
+    ['paused by the page', { paused: true }, false],
+    ['fed by a script (Media Source Extensions)', { currentSrc: 'blob:http://127.0.0.1/1' }, false],
+    ['a stream', { srcObject: {} }, false],
+    ['a live stream of no length', { duration: Infinity }, false],
+    ['its length not yet known', { duration: NaN }, false],
+  ];
+  for (const [name, change, expected] of cases)
+    assert.equal(loopsAFile({ ...atEnd, ...change }), expected, name);
+});
+
+test('a loop back, and when it has stalled', () => {
+  const seekingBack = { ...atEnd, currentTime: 0, seeking: true };
+  assert.equal(loopsBack(seekingBack, 3.9), true, 'from the end to the start');
+  assert.equal(loopsBack(seekingBack, 1.2), false, "the page's own seek to the start");
+  assert.equal(loopsBack({ ...atEnd, currentTime: 2 }, 3.9), false, 'a seek elsewhere');
+  assert.equal(stuckAtEnd(atEnd), true, 'still at the end once the seek is done');
+  assert.equal(stuckAtEnd({ ...atEnd, currentTime: 0.004 }), false, 'back at the start');
+  const atStart = { ...atEnd, currentTime: 0.004 };
+  assert.equal(stuckAtStart(atStart, 0.004), true, 'not moved on');
+  assert.equal(stuckAtStart({ ...atStart, currentTime: 1.9 }, 0.004), false, 'playing on');
+  assert.equal(stuckAtStart({ ...atStart, seeking: true }, 0.004), false, 'still seeking');
+});
+
+class FakeMedia {
+  static calls: string[] = [];
+  loop = true;
+  paused = false;
+  seeking = false;
+  currentTime = 0;
+  duration = 4.008;
+  currentSrc = 'http://127.0.0.1/media/tone.webm';
+  srcObject = null;
+  playbackRate = 1.5;
+  load() {
+    FakeMedia.calls.push('load');
+    this.playbackRate = 1;
+  }
+  play() {
+    FakeMedia.calls.push(`play at ${this.playbackRate}`);
+    return Promise.resolve();
+  }
+}
+
+/** The script in a world of its own, with a document that hands on what a test dispatches. */
+function world() {
+  const listeners = new Map<string, (event: { target: unknown }) => void>();
+  const timers: (() => void)[] = [];
+  const document = {
+    addEventListener(type: string, handler: (event: { target: unknown }) => void, capture: boolean) {
+      assert.equal(capture, true, type);
+      listeners.set(type, handler);
+    },
+  };
+  const context = createContext({
+    document,
+    HTMLMediaElement: FakeMedia,
+    console,
+    setTimeout: (run: () => void) => timers.push(run),
+    clearTimeout: () => {},
+  });
+  runInContext(loopScript, context);
+  const names = Object.keys(context).sort();
+  assert.deepEqual(names, ['HTMLMediaElement', 'clearTimeout', 'console', 'document', 'setTimeout']);
+  FakeMedia.calls = [];
+  const dispatch = (type: string, media: FakeMedia, change: Partial<FakeMedia> = {}) => {
+    Object.assign(media, change);
+    listeners.get(type)!({ target: media });
+  };
+  return { dispatch, timers };
+}
+
+test('a loop stuck at its end is loaded again at once and played on at its rate', () => {
+  const { dispatch } = world();
+  const media = new FakeMedia();
+  dispatch('timeupdate', media, { currentTime: 3.9 });
+  dispatch('seeking', media, { currentTime: 0, seeking: true });
+  dispatch('seeked', media, { currentTime: 4.008, seeking: false });
+  assert.deepEqual(FakeMedia.calls, ['load', 'play at 1.5']);
+});
+
+test('a loop that stays at its start is loaded again after a while; one that plays on is left', () => {
+  for (const [name, movedTo, expected] of [
+    ['stays at 0', 0.004, ['load', 'play at 1.5']],
+    ['plays on', 1.9, []],
+  ] as const) {
+    const { dispatch, timers } = world();
+    const media = new FakeMedia();
+    dispatch('timeupdate', media, { currentTime: 3.9 });
+    // the engine seeks again and again before it plays
+    for (let i = 0; i < 3; i++) {
+      dispatch('seeking', media, { currentTime: 0, seeking: true });
+      dispatch('timeupdate', media, { currentTime: 0.003 });
+      dispatch('seeked', media, { currentTime: 0.004, seeking: false });
+    }
+    assert.deepEqual(FakeMedia.calls, [], `${name}: nothing at once`);
+    media.currentTime = movedTo;
+    for (const run of timers) run();
+    assert.deepEqual(FakeMedia.calls, expected, name);
+  }
+});
+
+test("the page's own seeks are left alone", () => {
+  const { dispatch, timers } = world();
+  const media = new FakeMedia();
+  dispatch('timeupdate', media, { currentTime: 1.2 });
+  dispatch('seeking', media, { currentTime: 0, seeking: true });
+  dispatch('seeked', media, { currentTime: 0, seeking: false });
+  for (const run of timers) run();
+  assert.deepEqual(FakeMedia.calls, []);
+  assert.equal(timers.length, 0);
+});
