@@ -16,6 +16,8 @@ if [ "${1:-run}" = test ] || [ "${1:-run}" = bench ]; then
   packages+=(pulseaudio pulseaudio-utils)
   # the other Debian release's root for the tests (scripts/debian-root.sh)
   packages+=(debootstrap)
+  # gdbus, for the tests' session buses (a minimal system lacks it)
+  packages+=(libglib2.0-bin)
   # the screen reader's view of the app (AT-SPI), read as Orca reads it
   packages+=(at-spi2-core gir1.2-atspi-2.0)
   # the Meson build (glib-compile-resources is in libglib2.0-dev-bin) and the .deb
