@@ -119,7 +119,7 @@ try {
   process.exit(1);
 }
 const deb = readdirSync(work).find((name) => name.endsWith('.deb'));
-// copied: the out folder may be on another file system than the build's
+// copied, not moved: the out folder may be on another file system (/tmp on tmpfs)
 copyFileSync(join(work, deb), join(outDir, deb));
 rmSync(join(work, deb));
 console.log(join(outDir, deb));

@@ -16,6 +16,12 @@ if [ "${1:-run}" = test ] || [ "${1:-run}" = bench ]; then
   packages+=(locales at-spi2-core xvfb xauth xdotool imagemagick dbus iproute2 util-linux desktop-file-utils appstream dpkg-dev openssl lintian man-db sway grim wtype passwd phoc squeekboard xclip hunspell-en-us)
   # a sound server of the session's for the sound cases, and pactl to list its streams
   packages+=(pulseaudio pulseaudio-utils)
+  # the other Debian release's root for the tests (scripts/debian-root.sh)
+  packages+=(debootstrap)
+  # gdbus, for the tests' session buses (a minimal system lacks it)
+  packages+=(libglib2.0-bin)
+  # the screen reader's view of the app (AT-SPI), read as Orca reads it
+  packages+=(at-spi2-core gir1.2-atspi-2.0)
   # the Meson build (glib-compile-resources is in libglib2.0-dev-bin) and the .deb
   packages+=(meson ninja-build libglib2.0-dev-bin debhelper)
 fi
