@@ -161,6 +161,8 @@ async function settledUss(run: AppRun): Promise<number> {
 
 test('popups opened and closed again and again', async (t) => {
   const rounds = 20;
+  // a closed popup's page kept alive grew the second batch by 1.2–2 MiB a popup
+  const keptPopupKiB = 640;
   const name = `a popup opened and closed ${rounds} times leaves memory as it was`;
   await contain(t, 'popups', name, async () => {
     const to = `${siteOrigin}/signin.html?act=post-close`;
@@ -205,11 +207,14 @@ test('popups opened and closed again and again', async (t) => {
       console.log(`popups, unique memory: ${step(`${rounds} popups after the first`, start, afterFirst)}`);
       console.log(`popups, unique memory: ${step(`${rounds} more`, afterFirst, afterSecond)}`);
       assert.equal(site.reportsNamed('message').length, 1 + 2 * rounds, 'each popup posted back');
-      // A figure, not a goal tested here: the web process's readings swing
-      // by a fifth from one second to the next. A popup's page kept alive
-      // would add megabytes each, far past this.
-      for (const key of ['ui', 'web'] as const)
-        assert.ok(change(start[key], afterSecond[key]) <= 25, `no popup kept: ${key}`);
+      // The first batch still fills what WebKit keeps for good (its caches,
+      // the script heap), so memory against the start is no sign. A popup's
+      // page kept alive grows the second batch as much as the first, by
+      // megabytes a popup; the second batch's growth per popup stays far below.
+      for (const key of ['ui', 'web'] as const) {
+        const perPopup = (afterSecond[key] - afterFirst[key]) / rounds;
+        assert.ok(perPopup <= keptPopupKiB, `no popup kept: ${key}, ${perPopup.toFixed(0)} KiB a popup`);
+      }
     });
   });
 });
