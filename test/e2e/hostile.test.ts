@@ -161,6 +161,8 @@ async function settledUss(run: AppRun): Promise<number> {
 
 test('popups opened and closed again and again', async (t) => {
   const rounds = 20;
+  // closed popups' pages kept alive grew the web process by 0.8–2 MiB a popup
+  const keptPopupKiB = 512;
   const name = `a popup opened and closed ${rounds} times leaves memory as it was`;
   await contain(t, 'popups', name, async () => {
     const to = `${siteOrigin}/signin.html?act=post-close`;
@@ -201,15 +203,26 @@ test('popups opened and closed again and again', async (t) => {
       await open(rounds);
       const afterFirst = await settled();
       await open(rounds);
-      const afterSecond = await settled();
+      // The first batch still fills what WebKit keeps for good (its caches,
+      // the script heap), so memory against the start is no sign. A popup's
+      // page kept alive grows the second batch as much as the first, by
+      // megabytes a popup; the second batch's growth per popup stays far below.
+      const perPopup = (key: 'ui' | 'web', after: { ui: number; web: number }) =>
+        (after[key] - afterFirst[key]) / rounds;
+      const kept = (after: { ui: number; web: number }) =>
+        (['ui', 'web'] as const).filter((key) => perPopup(key, after) > keptPopupKiB);
+      // A reading can stay up by 20–30 MiB for a while (a heap not yet
+      // collected), what a kept page holds never goes: read again for a while.
+      let afterSecond = await settled();
+      for (const end = Date.now() + 15_000; kept(afterSecond).length > 0 && Date.now() < end;) {
+        const again = await settled();
+        afterSecond = { ui: Math.min(afterSecond.ui, again.ui), web: Math.min(afterSecond.web, again.web) };
+      }
       console.log(`popups, unique memory: ${step(`${rounds} popups after the first`, start, afterFirst)}`);
       console.log(`popups, unique memory: ${step(`${rounds} more`, afterFirst, afterSecond)}`);
       assert.equal(site.reportsNamed('message').length, 1 + 2 * rounds, 'each popup posted back');
-      // A figure, not a goal tested here: the web process's readings swing
-      // by a fifth from one second to the next. A popup's page kept alive
-      // would add megabytes each, far past this.
-      for (const key of ['ui', 'web'] as const)
-        assert.ok(change(start[key], afterSecond[key]) <= 25, `no popup kept: ${key}`);
+      for (const key of kept(afterSecond))
+        assert.fail(`no popup kept: ${key}, ${perPopup(key, afterSecond).toFixed(0)} KiB a popup`);
     });
   });
 });

@@ -43,9 +43,9 @@ test('a loop back, and when it has stalled', () => {
   assert.equal(stuckAtEnd(atEnd), true, 'still at the end once the seek is done');
   assert.equal(stuckAtEnd({ ...atEnd, currentTime: 0.004 }), false, 'back at the start');
   const atStart = { ...atEnd, currentTime: 0.004 };
-  assert.equal(stuckAtStart(atStart, 0.004), true, 'not moved on');
-  assert.equal(stuckAtStart({ ...atStart, currentTime: 1.9 }, 0.004), false, 'playing on');
-  assert.equal(stuckAtStart({ ...atStart, seeking: true }, 0.004), false, 'still seeking');
+  assert.equal(stuckAtStart(atStart), true, 'not moved on');
+  assert.equal(stuckAtStart({ ...atStart, currentTime: 1.9 }), false, 'playing on');
+  assert.equal(stuckAtStart({ ...atStart, seeking: true }), true, 'seeking still');
 });
 
 class FakeMedia {
@@ -105,23 +105,26 @@ test('a loop stuck at its end is loaded again at once and played on at its rate'
   assert.deepEqual(FakeMedia.calls, ['load', 'play at 1.5']);
 });
 
-test('a loop that stays at its start is loaded again after a while; one that plays on is left', () => {
-  for (const [name, movedTo, expected] of [
-    ['stays at 0', 0.004, ['load', 'play at 1.5']],
-    ['plays on', 1.9, []],
+test('a loop that stays at its start is loaded again a while after its first seek back; one that plays on is left', () => {
+  for (const [name, last, expected] of [
+    ['stays at 0', { currentTime: 0.004, seeking: false }, ['load', 'play at 1.5']],
+    ['seeks on and on', { currentTime: 0, seeking: true }, ['load', 'play at 1.5']],
+    ['plays on', { currentTime: 1.9, seeking: false }, []],
   ] as const) {
     const { dispatch, timers } = world();
     const media = new FakeMedia();
     dispatch('timeupdate', media, { currentTime: 3.9 });
-    // the engine seeks again and again before it plays
+    // the engine seeks again and again, with or without a timeupdate between
     for (let i = 0; i < 3; i++) {
       dispatch('seeking', media, { currentTime: 0, seeking: true });
-      dispatch('timeupdate', media, { currentTime: 0.003 });
+      if (i === 1) dispatch('timeupdate', media, { currentTime: 0.003, seeking: false });
       dispatch('seeked', media, { currentTime: 0.004, seeking: false });
     }
     assert.deepEqual(FakeMedia.calls, [], `${name}: nothing at once`);
-    media.currentTime = movedTo;
-    for (const run of timers) run();
+    // one check, from the first seek back, that the seeks after it do not put off
+    assert.equal(timers.length, 1, name);
+    Object.assign(media, last);
+    timers[0]!();
     assert.deepEqual(FakeMedia.calls, expected, name);
   }
 });

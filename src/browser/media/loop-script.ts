@@ -3,11 +3,13 @@
 // to its start at its end and may then stall: a WebM's seek reports done
 // while the time is still at the end, is tried again every four seconds,
 // and the video stays at 0, not paused, without a sound server as with one;
-// an MP4's seek is made again and again for up to a second and a half, and
+// an MP4's seek is made again and again, one every 20 ms, mostly for up to
+// a second and a half but on a busy machine for six seconds and more, and
 // now and then it stays at 0 after that. A video loaded anew plays from its
 // start, so a looping element whose seek back did not take, or that has not
-// moved on from the start a while after it, is loaded again and played on,
-// at the rate it had.
+// moved on from the start a while after the first seek back (however many
+// seeks the engine makes meanwhile), is loaded again and played on, at the
+// rate it had.
 //
 // These functions run in the page, not in the app: `loopScript` takes their
 // source text. The types below are the few parts of the DOM they touch.
@@ -39,7 +41,7 @@ interface PageDocument {
   ): void;
 }
 
-/** How long a loop may stay at its start after its seek back before it is taken as stalled, in ms. */
+/** How long a loop may stay at its start after its first seek back before it is taken as stalled, in ms. */
 export const stallMs = 2000;
 
 /**
@@ -66,9 +68,9 @@ export function stuckAtEnd(media: LoopingMedia): boolean {
   return loopsAFile(media) && media.currentTime >= media.duration - 0.05;
 }
 
-/** A while after its seek back it has not moved on from `from` and is not seeking. */
-export function stuckAtStart(media: LoopingMedia, from: number): boolean {
-  return loopsAFile(media) && !media.seeking && media.currentTime <= from + 0.05;
+/** A while after its seek back it is seeking still, or has not moved on from the start. */
+export function stuckAtStart(media: LoopingMedia): boolean {
+  return loopsAFile(media) && (media.seeking || media.currentTime <= 0.05);
 }
 
 function isMedia(target: unknown): target is MediaElement {
@@ -90,31 +92,34 @@ function restartStalledLoops(document: PageDocument, wait: number): void {
   // media events do not bubble: caught on the way down
   const on = (type: MediaEvent, listener: (media: MediaElement) => void) =>
     document.addEventListener(type, (event) => isMedia(event.target) && listener(event.target), true);
+  const cancelCheck = (media: MediaElement) => {
+    const pending = checks.get(media);
+    if (pending !== undefined) clearTimeout(pending);
+  };
   on('timeupdate', (media) => {
     if (!media.seeking) lastTimes.set(media, media.currentTime);
   });
   on('seeking', (media) => {
-    if (loopsBack(media, lastTimes.get(media) ?? 0)) loopingBack.add(media);
-    else if (!(media.currentTime < 0.5 && loopingBack.has(media))) loopingBack.delete(media);
-  });
-  on('seeked', (media) => {
-    if (!loopingBack.has(media)) return;
-    const pending = checks.get(media);
-    if (pending !== undefined) clearTimeout(pending);
-    if (stuckAtEnd(media)) {
-      loopingBack.delete(media);
-      playAgain(media);
-      return;
-    }
-    const from = media.currentTime;
+    // the engine's seeks again, one after another: the first one's check stands
+    if (media.currentTime < 0.5 && loopingBack.has(media)) return;
+    cancelCheck(media);
+    loopingBack.delete(media);
+    if (!loopsBack(media, lastTimes.get(media) ?? 0)) return;
+    loopingBack.add(media);
     checks.set(
       media,
       setTimeout(() => {
         if (!loopingBack.has(media)) return;
         loopingBack.delete(media);
-        if (stuckAtStart(media, from)) playAgain(media);
+        if (stuckAtStart(media)) playAgain(media);
       }, wait),
     );
+  });
+  on('seeked', (media) => {
+    if (!loopingBack.has(media) || !stuckAtEnd(media)) return;
+    cancelCheck(media);
+    loopingBack.delete(media);
+    playAgain(media);
   });
 }
 
