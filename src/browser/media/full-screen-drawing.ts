@@ -28,16 +28,15 @@ const leftScript = `if (window === window.top) {
  * was still leaving full screen, or right as it had left, the web process
  * sometimes ended.
  *
- * Where the engine cannot switch a live page (see cpu-compositing.ts) the
- * page is composited throughout, its tiles still painted on the CPU. Where
- * GDK has no GL, the page is never composited (the video black, the page
- * up); the same once the web process ended while composited, so that a page
- * going full screen again does not end it again.
+ * Where the engine cannot switch a live page (see cpu-compositing.ts), or
+ * GDK has no GL, the page is never composited; the same once the web
+ * process ended while composited, so that a page going full screen again
+ * does not end it again.
  */
 export class FullScreenDrawing {
   private composited = false;
   private readonly compositing: CpuCompositing | undefined;
-  /** Whether the page may be composited: GL known to be there, unknown, or not. */
+  /** Whether the page may be composited: GL there, not yet known, or not. */
   private canComposite: boolean | undefined;
 
   constructor(
@@ -49,12 +48,13 @@ export class FullScreenDrawing {
       major: WebKit.get_major_version(),
       minor: WebKit.get_minor_version(),
     });
-    if (this.compositing === 'throughout') this.canComposite = hasGl(view.get_display());
-    view.get_settings().hardware_acceleration_policy =
-      this.compositing === 'throughout' && this.canComposite === true
-        ? WebKit.HardwareAccelerationPolicy.ALWAYS
-        : WebKit.HardwareAccelerationPolicy.NEVER;
-    if (this.compositing !== 'while-full-screen') return;
+    view.get_settings().hardware_acceleration_policy = WebKit.HardwareAccelerationPolicy.NEVER;
+    if (this.compositing !== 'while-full-screen') {
+      trace(
+        `full screen: painted on the CPU (WebKitGTK ${WebKit.get_major_version()}.${WebKit.get_minor_version()})`,
+      );
+      return;
+    }
     const content = view.get_user_content_manager();
     content.add_script(
       WebKit.UserScript.new_for_world(
@@ -80,7 +80,6 @@ export class FullScreenDrawing {
   }
 
   entered(): void {
-    if (this.compositing === 'throughout' && this.canComposite === true) trace('full screen: composited');
     if (this.compositing !== 'while-full-screen' || this.composited) return;
     this.canComposite ??= hasGl(this.view.get_display());
     if (!this.canComposite) return;
