@@ -10,6 +10,10 @@ packages=(gjs gir1.2-webkit-6.0 gir1.2-adw-1 gettext)
 # the web's video and sound formats (WebKit's package only Recommends them):
 # H.264, AAC and AV1, and every format through Media Source Extensions
 packages+=(gstreamer1.0-plugins-bad gstreamer1.0-libav)
+# GL for the web process and GDK (WebKit's package only Recommends Mesa's
+# drivers and GStreamer's GL elements; Debian 13 has no EGL without them):
+# a page is composited while a video is full screen, on either path
+packages+=(libegl1 libegl-mesa0 libgl1-mesa-dri gstreamer1.0-gl)
 if [ "${1:-run}" = test ] || [ "${1:-run}" = bench ]; then
   # a German locale's data and a desktop session's accessibility bus (without
   # one, WebKitGTK 2.54's web process warns at every start) among them

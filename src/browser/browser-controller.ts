@@ -115,9 +115,7 @@ export class BrowserController {
     //    on a tap reaches the `create` signal and opens a popup (popups/).
     // 4, 5. Overview mode and wide viewport: WebKitGTK has no equivalent.
     // 6, 7. There are no zoom buttons to hide; pinch zoom is WebKit's own.
-    if (settings.hardwareAcceleration === false) {
-      webSettings.hardware_acceleration_policy = WebKit.HardwareAccelerationPolicy.NEVER;
-    }
+    // on the CPU path it sets the policy
     this.fullScreenDrawing = new FullScreenDrawing(view, settings.hardwareAcceleration === false);
     if (settings.testOnlyMockCaptureDevices === true) {
       webSettings.enable_media_stream = true;

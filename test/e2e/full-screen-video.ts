@@ -173,9 +173,12 @@ export async function fullScreenVideo<S extends VideoScreen>(
   }
 }
 
-/** On the CPU path the page is composited while full screen, and drawn on the CPU again after. */
+/**
+ * On the CPU path the page is composited while full screen, and drawn on the
+ * CPU again after (WebKitGTK 2.54: painted on the CPU throughout).
+ */
 async function fullyDrawn(run: AppRun, { path }: FullScreenCase): Promise<void> {
-  if (path === 'cpu') await run.waitForOutput(/full screen: composited/);
+  if (path === 'cpu') await run.waitForOutput(/full screen: (composited|painted on the CPU \(WebKitGTK)/);
   else assert.doesNotMatch(run.output, /full screen: composited/);
 }
 

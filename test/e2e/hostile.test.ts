@@ -819,8 +819,13 @@ test('bad media', async (t) => {
     ['a corrupt file', 'corrupt', (done) => assert.equal(done['outcome'], 'error')],
     ['a truncated file', 'truncated', (done) => assert.ok(answered(done))],
     // WebKit takes garbage as bytes still to come: the append ends with no
-    // error, and the stream's end leaves the video empty and ended
-    ['garbage as the first bytes of a SourceBuffer', 'garbage-append', (done) => assert.ok(answered(done))],
+    // error, and the stream's end leaves the video empty and ended (2.50), or
+    // empty and resting, neither ended nor failed (2.54)
+    [
+      'garbage as the first bytes of a SourceBuffer',
+      'garbage-append',
+      (done) => assert.ok(answered(done) || done['outcome'] === 'empty'),
+    ],
     // and skips what it cannot read after a clip's own bytes
     [
       'garbage appended after a whole clip',

@@ -1,8 +1,10 @@
 import GLib from 'gi://GLib?version=2.0';
+import type Gdk from 'gi://Gdk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { trace } from '../../shared/trace.js';
 import { PRIVATE_WORLD } from '../script-world.js';
+import { cpuCompositing, type CpuCompositing } from './cpu-compositing.js';
 
 const LEFT_MESSAGE = 'velmorantFullScreenLeft';
 
@@ -25,15 +27,34 @@ const leftScript = `if (window === window.top) {
  * cost. Playback goes on across both switches. Switched back while the page
  * was still leaving full screen, or right as it had left, the web process
  * sometimes ended.
+ *
+ * Where the engine cannot switch a live page (see cpu-compositing.ts), or
+ * GDK has no GL, the page is never composited; the same once the web
+ * process ended while composited, so that a page going full screen again
+ * does not end it again.
  */
 export class FullScreenDrawing {
   private composited = false;
+  private readonly compositing: CpuCompositing | undefined;
+  /** Whether the page may be composited: GL there, not yet known, or not. */
+  private canComposite: boolean | undefined;
 
   constructor(
     private readonly view: WebKit.WebView,
-    private readonly cpuPath: boolean,
+    cpuPath: boolean,
   ) {
     if (!cpuPath) return;
+    this.compositing = cpuCompositing({
+      major: WebKit.get_major_version(),
+      minor: WebKit.get_minor_version(),
+    });
+    view.get_settings().hardware_acceleration_policy = WebKit.HardwareAccelerationPolicy.NEVER;
+    if (this.compositing !== 'while-full-screen') {
+      trace(
+        `full screen: painted on the CPU (WebKitGTK ${WebKit.get_major_version()}.${WebKit.get_minor_version()})`,
+      );
+      return;
+    }
     const content = view.get_user_content_manager();
     content.add_script(
       WebKit.UserScript.new_for_world(
@@ -49,11 +70,19 @@ export class FullScreenDrawing {
     // script-message-received: the page is out of full screen.
     content.connect(`script-message-received::${LEFT_MESSAGE}`, () => this.left());
     // web-process-terminated: the page is gone, full screen with it.
-    view.connect('web-process-terminated', () => this.left());
+    view.connect('web-process-terminated', () => {
+      if (this.composited) {
+        this.canComposite = false;
+        trace('full screen: the web process ended while composited; painted on the CPU from now on');
+      }
+      this.left();
+    });
   }
 
   entered(): void {
-    if (!this.cpuPath || this.composited) return;
+    if (this.compositing !== 'while-full-screen' || this.composited) return;
+    this.canComposite ??= hasGl(this.view.get_display());
+    if (!this.canComposite) return;
     this.composited = true;
     this.switchTo(WebKit.HardwareAccelerationPolicy.ALWAYS, 'composited');
   }
@@ -74,5 +103,16 @@ export class FullScreenDrawing {
       }
       return GLib.SOURCE_REMOVE;
     });
+  }
+}
+
+/** Whether GDK can make a GL context on this display. */
+function hasGl(display: Gdk.Display): boolean {
+  try {
+    display.create_gl_context().realize();
+    return true;
+  } catch (error) {
+    trace(`full screen: no GL, painted on the CPU (${String(error)})`);
+    return false;
   }
 }
