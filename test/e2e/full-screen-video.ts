@@ -51,6 +51,31 @@ const CLIP = '/media/bench-640x360-vp9.webm';
 /** Where the page scrolls itself to, the video at the top of its viewport. */
 const SCROLLED = 600;
 
+let engine: readonly [number, number] | undefined;
+
+/**
+ * WebKitGTK from 2.52 draws a <video> that is itself the full-screen element
+ * black on every rendering path, its own default one too (a box holding it
+ * shows): the engine's fault, measured on 2.54 and told in docs/media.md.
+ */
+function blackVideoElement(): string | false {
+  engine ??= execFileSync(
+    'gjs',
+    [
+      '-c',
+      "imports.gi.versions.WebKit = '6.0'; const W = imports.gi.WebKit; print(W.get_major_version() + ' ' + W.get_minor_version());",
+    ],
+    { encoding: 'utf8' },
+  )
+    .trim()
+    .split(' ')
+    .map(Number) as unknown as readonly [number, number];
+  const [major, minor] = engine;
+  return major > 2 || (major === 2 && minor >= 52)
+    ? `WebKitGTK ${major}.${minor} draws a full-screen video element black, on its own default path too`
+    : false;
+}
+
 /** The case's name, e.g. "the page's own button on the video, CPU path, left with Escape". */
 export function caseName({ way, path, leave }: FullScreenCase): string {
   const ways: Record<Way, string> = {
@@ -93,7 +118,8 @@ export async function fullScreenVideo<S extends VideoScreen>(
 
   let shown = 0;
   for (const fullCase of cases) {
-    await t.test(caseName(fullCase), async () => {
+    const skip = fullCase.way !== 'wrapper' && blackVideoElement();
+    await t.test(caseName(fullCase), { skip }, async () => {
       shown += 1;
       const launch: LaunchOptions = {
         ...setup.launch,
