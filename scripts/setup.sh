@@ -24,6 +24,8 @@ if [ "${1:-run}" = test ] || [ "${1:-run}" = bench ]; then
   packages+=(debootstrap)
   # gdbus, for the tests' session buses (a minimal system lacks it)
   packages+=(libglib2.0-bin)
+  # xprop, for the window's class on X11
+  packages+=(x11-utils)
   # the screen reader's view of the app (AT-SPI), read as Orca reads it
   packages+=(at-spi2-core gir1.2-atspi-2.0)
   # the Meson build (glib-compile-resources is in libglib2.0-dev-bin) and the .deb

@@ -62,13 +62,14 @@ export function runApp(root: StatefulComponent, options: RunOptions): number {
     }
     const shownState = (state ??= initialisedState(root));
     shown = new AppWindow(application, shownState);
-    if (tracing) shown.window.connect('map', () => traceStartupStep('window shown'));
+    if (tracing) {
+      // While tracing, SIGUSR1 rebuilds the screen: in place before the
+      // window is told shown, which is when a test may send it.
+      onUnixSignal(SIGUSR1, () => shownState.setState());
+      shown.window.connect('map', () => traceStartupStep('window shown'));
+    }
     shown.window.present();
     shown.focusTopPage();
-    if (tracing) {
-      // While tracing, SIGUSR1 rebuilds the screen.
-      onUnixSignal(SIGUSR1, () => shownState.setState());
-    }
   });
 
   const quit = new Gio.SimpleAction({ name: 'quit' });

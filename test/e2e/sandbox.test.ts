@@ -47,7 +47,9 @@ const notKnown = [
   'Its sandbox, bubblewrap, failed here for a reason the app does not know.',
   'bubblewrap said:',
 ];
+// bubblewrap's own words, which name the new root's /proc by another path from one release to the next
 const procRefused = "Can't mount proc on /newroot/proc: Operation not permitted";
+const procRefusedAnyRelease = /^Can't mount proc on (\/newroot)?\/proc: Operation not permitted$/;
 
 /** Processes below `pid`, by name. */
 const namesBelow = (pid: number): string[] => descendants(pid).map((entry) => entry.name);
@@ -95,14 +97,14 @@ test('where the sandbox cannot start, the window says why; nothing is requested,
       'a user where bubblewrap fails for a cause the app does not know: its words, no advice',
       withCoveredProc(['unshare', '--user', '--map-user=1000', '--map-group=1000', '--', ...app]),
       { title: 'Webpage not available', lines: notKnown, copyable: procRefused },
-      /^velmorant: bubblewrap: Can't mount proc on \/newroot\/proc: Operation not permitted$/m,
+      /^velmorant: bubblewrap: Can't mount proc on (\/newroot)?\/proc: Operation not permitted$/m,
       {},
     ],
     [
       'root where it fails the same way: no word of a normal user, who fails the same way',
       withCoveredProc(['unshare', '--user', '--map-root-user', '--', ...app]),
       { title: 'Webpage not available', lines: notKnown, copyable: procRefused },
-      /^velmorant: bubblewrap: Can't mount proc on \/newroot\/proc: Operation not permitted$/m,
+      /^velmorant: bubblewrap: Can't mount proc on (\/newroot)?\/proc: Operation not permitted$/m,
       {},
     ],
     [
@@ -118,7 +120,7 @@ test('where the sandbox cannot start, the window says why; nothing is requested,
         copyable: procRefused,
       },
       /^velmorant: bubblewrap: Can't mount proc/m,
-      { env: { LANG: 'C.UTF-8', LANGUAGE: 'de' } },
+      { env: { LANG: 'de_DE.UTF-8' } },
     ],
     [
       "in the user's language (German)",
@@ -164,9 +166,14 @@ test('where the sandbox cannot start, the window says why; nothing is requested,
         const shown = JSON.parse(json!) as Shown;
         // the commands can be selected, to be copied
         const selectable = expected.copyable !== '';
-        assert.deepEqual(shown, { ...expected, selectable });
+        let copyable = expected.copyable;
+        if (copyable === procRefused) {
+          assert.match(shown.copyable, procRefusedAnyRelease);
+          copyable = shown.copyable;
+        }
+        assert.deepEqual(shown, { ...expected, copyable, selectable });
         // stderr says the same, tracing or not
-        const commands = expected.copyable === '' ? '' : ` ${expected.copyable}`;
+        const commands = copyable === '' ? '' : ` ${copyable}`;
         const line = `velmorant: ${expected.title}: ${expected.lines.join(' ')}${commands}`;
         assert.ok(run.output.split('\n').includes(line), `stderr: ${line}`);
         assert.match(run.output, said);
