@@ -106,15 +106,13 @@ test('a loop stuck at its end is loaded again at once and played on at its rate'
   assert.deepEqual(FakeMedia.calls, ['load', 'play at 1.5']);
 });
 
-test('a loop whose seek back stays at its end with no seeked (2.54) is loaded again after a while', () => {
+test('a loop whose seek back leaves its time at the end (2.54, no seeked follows) is loaded again at once', () => {
   const { dispatch, timers } = world();
   const media = new FakeMedia();
   dispatch('timeupdate', media, { currentTime: 3.9 });
-  for (let i = 0; i < 2; i++) dispatch('seeking', media, { currentTime: 4.008, seeking: true });
-  assert.deepEqual(FakeMedia.calls, []);
-  assert.equal(timers.length, 1);
-  timers[0]!();
+  dispatch('seeking', media, { currentTime: 4.008, seeking: true });
   assert.deepEqual(FakeMedia.calls, ['load', 'play at 1.5']);
+  assert.equal(timers.length, 0);
 });
 
 test('a loop that stays at its start is loaded again a while after its first seek back; one that plays on is left', () => {

@@ -11,7 +11,8 @@
 // seeks the engine makes meanwhile), is loaded again and played on, at the
 // rate it had. WebKit 2.54 with GStreamer 1.26 seeks a looping WebM or MP4
 // at its end with its time still at the end, never says `seeked`, tries
-// again every four seconds and stays at the end, not paused.
+// again every four seconds and stays at the end, not paused: such a seek
+// is taken as the loop back and the element loaded again at once.
 //
 // These functions run in the page, not in the app: `loopScript` takes their
 // source text. The types below are the few parts of the DOM they touch.
@@ -115,6 +116,8 @@ function restartStalledLoops(document: PageDocument, wait: number): void {
     cancelCheck(media);
     loopingBack.delete(media);
     if (!loopsBack(media, lastTimes.get(media) ?? 0)) return;
+    // 2.54: a seek back that leaves the time at the end never takes
+    if (stuckAtEnd(media)) return playAgain(media);
     loopingBack.add(media);
     checks.set(
       media,
