@@ -40,6 +40,7 @@ test('a loop back, and when it has stalled', () => {
   assert.equal(loopsBack(seekingBack, 3.9), true, 'from the end to the start');
   assert.equal(loopsBack(seekingBack, 1.2), false, "the page's own seek to the start");
   assert.equal(loopsBack({ ...atEnd, currentTime: 2 }, 3.9), false, 'a seek elsewhere');
+  assert.equal(loopsBack({ ...atEnd, seeking: true }, 3.9), true, 'its time still at the end (2.54)');
   assert.equal(stuckAtEnd(atEnd), true, 'still at the end once the seek is done');
   assert.equal(stuckAtEnd({ ...atEnd, currentTime: 0.004 }), false, 'back at the start');
   const atStart = { ...atEnd, currentTime: 0.004 };
@@ -105,11 +106,21 @@ test('a loop stuck at its end is loaded again at once and played on at its rate'
   assert.deepEqual(FakeMedia.calls, ['load', 'play at 1.5']);
 });
 
+test('a loop whose seek back leaves its time at the end (2.54, no seeked follows) is loaded again at once', () => {
+  const { dispatch, timers } = world();
+  const media = new FakeMedia();
+  dispatch('timeupdate', media, { currentTime: 3.9 });
+  dispatch('seeking', media, { currentTime: 4.008, seeking: true });
+  assert.deepEqual(FakeMedia.calls, ['load', 'play at 1.5']);
+  assert.equal(timers.length, 0);
+});
+
 test('a loop that stays at its start is loaded again a while after its first seek back; one that plays on is left', () => {
   for (const [name, last, expected] of [
     ['stays at 0', { currentTime: 0.004, seeking: false }, ['load', 'play at 1.5']],
     ['seeks on and on', { currentTime: 0, seeking: true }, ['load', 'play at 1.5']],
     ['plays on', { currentTime: 1.9, seeking: false }, []],
+    ['stays at the end', { currentTime: 4.008, seeking: false }, ['load', 'play at 1.5']],
   ] as const) {
     const { dispatch, timers } = world();
     const media = new FakeMedia();

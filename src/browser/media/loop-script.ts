@@ -9,7 +9,10 @@
 // start, so a looping element whose seek back did not take, or that has not
 // moved on from the start a while after the first seek back (however many
 // seeks the engine makes meanwhile), is loaded again and played on, at the
-// rate it had.
+// rate it had. WebKit 2.54 with GStreamer 1.26 seeks a looping WebM or MP4
+// at its end with its time still at the end, never says `seeked`, tries
+// again every four seconds and stays at the end, not paused: such a seek
+// is taken as the loop back and the element loaded again at once.
 //
 // These functions run in the page, not in the app: `loopScript` takes their
 // source text. The types below are the few parts of the DOM they touch.
@@ -58,9 +61,14 @@ export function loopsAFile(media: LoopingMedia): boolean {
   );
 }
 
-/** Its time was at its end when a seek to its start began: the engine's own loop. */
+/** At its start, or at its very end: where the engine's loop back leaves its time while it seeks. */
+export function atLoopPoint(media: LoopingMedia): boolean {
+  return media.currentTime < 0.5 || media.currentTime >= media.duration - 0.05;
+}
+
+/** Its time was at its end when a seek to its start (or, on 2.54, one at its end) began: the engine's own loop. */
 export function loopsBack(media: LoopingMedia, lastTime: number): boolean {
-  return loopsAFile(media) && media.currentTime < 0.5 && lastTime >= media.duration - 0.5;
+  return loopsAFile(media) && atLoopPoint(media) && lastTime >= media.duration - 0.5;
 }
 
 /** Its seek back is done and its time is still at its end. */
@@ -68,9 +76,12 @@ export function stuckAtEnd(media: LoopingMedia): boolean {
   return loopsAFile(media) && media.currentTime >= media.duration - 0.05;
 }
 
-/** A while after its seek back it is seeking still, or has not moved on from the start. */
+/** A while after its seek back it is seeking still, or has not moved on from the start or the end. */
 export function stuckAtStart(media: LoopingMedia): boolean {
-  return loopsAFile(media) && (media.seeking || media.currentTime <= 0.05);
+  return (
+    loopsAFile(media) &&
+    (media.seeking || media.currentTime <= 0.05 || media.currentTime >= media.duration - 0.05)
+  );
 }
 
 function isMedia(target: unknown): target is MediaElement {
@@ -101,10 +112,12 @@ function restartStalledLoops(document: PageDocument, wait: number): void {
   });
   on('seeking', (media) => {
     // the engine's seeks again, one after another: the first one's check stands
-    if (media.currentTime < 0.5 && loopingBack.has(media)) return;
+    if (atLoopPoint(media) && loopingBack.has(media)) return;
     cancelCheck(media);
     loopingBack.delete(media);
     if (!loopsBack(media, lastTimes.get(media) ?? 0)) return;
+    // 2.54: a seek back that leaves the time at the end never takes
+    if (stuckAtEnd(media)) return playAgain(media);
     loopingBack.add(media);
     checks.set(
       media,
@@ -124,6 +137,6 @@ function restartStalledLoops(document: PageDocument, wait: number): void {
 }
 
 export const loopScript = `(() => {
-${[loopsAFile, loopsBack, stuckAtEnd, stuckAtStart, isMedia, playAgain, restartStalledLoops].map(String).join('\n')}
+${[loopsAFile, atLoopPoint, loopsBack, stuckAtEnd, stuckAtStart, isMedia, playAgain, restartStalledLoops].map(String).join('\n')}
 ${restartStalledLoops.name}(document, ${stallMs});
 })();`;
