@@ -55,8 +55,8 @@ let engine: readonly [number, number] | undefined;
 
 /**
  * WebKitGTK from 2.52 draws a <video> that is itself the full-screen element
- * black on every rendering path, its own default one too (a box holding it
- * shows): the engine's fault, measured on 2.54 and told in docs/media.md.
+ * black on both of the app's paths, and so does a bare WebKitGTK view with
+ * WebKit's defaults (a box holding it shows): measured on 2.54, docs/media.md.
  */
 function blackVideoElement(): string | false {
   engine ??= execFileSync(
@@ -72,7 +72,7 @@ function blackVideoElement(): string | false {
     .map(Number) as unknown as readonly [number, number];
   const [major, minor] = engine;
   return major > 2 || (major === 2 && minor >= 52)
-    ? `WebKitGTK ${major}.${minor} draws a full-screen video element black, on its own default path too`
+    ? `WebKitGTK ${major}.${minor} draws a full-screen video element black, in a bare WebKitGTK view too`
     : false;
 }
 
