@@ -135,8 +135,16 @@ export async function fullScreenVideo<S extends VideoScreen>(
             'playback under way, the page scrolled',
             (b) => b.time > 0.5 && b.scrollY === SCROLLED,
           );
-          const [inBefore] = await twoPictures('page-before', setup.inPage);
-          assert.ok(isPicture(inBefore), 'the picture in the page');
+          // the page's first composited frames may come after the page has started playing
+          let before = NaN;
+          await waitFor('the picture in the page', () => {
+            const now = join(folder, `${shown}-page-now.png`);
+            display.screenshot(now);
+            before = brightness(crop(now, setup.inPage));
+            return isPicture(now, setup.inPage);
+          }).catch((error: unknown) => {
+            throw new Error(`${String(error)}: the video's box at ${before.toFixed(1)}`);
+          });
 
           setup.goFullScreen(fullCase.way);
           await run.waitForOutput(/push: fullscreen=true depth=2/);
