@@ -862,7 +862,8 @@ test('bad media', async (t) => {
           await waitFor('a good video played', () => site.reportsNamed('warmed')[0], 20_000);
           const start = await settledUss(run);
           display.click(pagePoint.x, pagePoint.y);
-          const done = await waitFor('the page told', () => site.reportsNamed('attack-done')[0], 60_000);
+          // a guard, not a goal: 200 videos each build a media pipeline, slow on a busy machine
+          const done = await waitFor('the page told', () => site.reportsNamed('attack-done')[0], 240_000);
           const seen = Object.entries(done).filter(
             ([key]) => !['name', 'page', 'id', 'attack'].includes(key),
           );
