@@ -64,7 +64,11 @@ test('the Debian package', { skip: isRoot ? false : 'installing a package needs 
     );
     const control = sh('dpkg-deb', '-f', deb);
     assert.match(control, /^Depends: gjs, gir1\.2-webkit-6\.0, gir1\.2-adw-1, gstreamer1\.0-plugins-bad$/m);
-    assert.match(control, /^Recommends: gstreamer1\.0-libav$/m);
+    // FFmpeg's decoders; and GL, which the page full screen is composited with
+    assert.match(
+      control,
+      /^Recommends: gstreamer1\.0-libav, gstreamer1\.0-gl, libgl1-mesa-dri, libegl-mesa0$/m,
+    );
     assert.match(control, /^Architecture: all$/m);
   });
 
