@@ -5,13 +5,16 @@ import { extname, join } from 'node:path';
 
 import { type Route, root } from './harness.js';
 
-const types: Record<string, string> = {
+/** Each clip's type, by its file's ending. */
+export const clipTypes: Record<string, string> = {
   '.webm': 'video/webm',
   '.mp4': 'video/mp4',
   '.m4a': 'audio/mp4',
   '.mp3': 'audio/mpeg',
   '.ogg': 'audio/ogg',
   '.opus': 'audio/ogg',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.mpegts': 'video/mp2t',
 };
 
 /** The bytes of one clip. */
@@ -20,7 +23,7 @@ export function clip(name: string): Buffer {
 }
 
 export function mediaType(name: string): string {
-  return types[extname(name)] ?? 'application/octet-stream';
+  return clipTypes[extname(name)] ?? 'application/octet-stream';
 }
 
 /** Serves `bytes` as `type`, whole or in the range asked for. */

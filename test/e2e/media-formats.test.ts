@@ -13,6 +13,7 @@ import { after, test } from 'node:test';
 
 import { SNIFF_BYTES } from '../../src/browser/media/media-codecs.js';
 import { bareViewLaunch, type Viewer } from './bare-view.js';
+import { clipTypes } from './media-files.js';
 import { blockedOrigin, pagePoint, root, type Route, settledToastButton, waitFor } from './harness.js';
 import { useSession, withApp } from './session.js';
 
@@ -20,16 +21,6 @@ const session = useSession();
 const { site, display } = session;
 
 const clipsFolder = join(root, 'test', 'fixtures', 'media');
-const clipTypes: Record<string, string> = {
-  '.webm': 'video/webm',
-  '.mp4': 'video/mp4',
-  '.m4a': 'audio/mp4',
-  '.mp3': 'audio/mpeg',
-  '.ogg': 'audio/ogg',
-  '.opus': 'audio/ogg',
-  '.m3u8': 'application/vnd.apple.mpegurl',
-  '.mpegts': 'video/mp2t',
-};
 
 /** Serves a clip as a site does: with its type, byte ranges, and CORS for other sites' frames. */
 function serveClip(path: string): Route {
