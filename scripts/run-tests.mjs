@@ -3,6 +3,10 @@
 // fixed loopback ports and must not overlap) and reports them all as one TAP
 // stream. Works with Debian 12's Node 18 as well, which has no
 // --test-concurrency.
+//
+// The stream ends with a list of what failed ("# failed: file › test"), so the
+// last lines of a long run name the cases to look at.
+import { relative } from 'node:path';
 import { run } from 'node:test';
 import { tap } from 'node:test/reporters';
 
@@ -12,7 +16,26 @@ const stream = run({
   concurrency: 1,
   ...(pattern ? { testNamePatterns: [new RegExp(pattern)] } : {}),
 });
-stream.on('test:fail', () => {
+
+// Innermost first: a failing case fails its enclosing tests after it, and the
+// case is what names the fault.
+const failed = [];
+const reported = new Set();
+stream.on('test:fail', (data) => {
   process.exitCode = 1;
+  const file = data.file ? relative(process.cwd(), data.file) : '';
+  const line = `${file}${file ? ' › ' : ''}${data.name}`;
+  const parent = failed.length > 0 && failed[failed.length - 1].nesting > data.nesting;
+  if (!parent && !reported.has(line)) {
+    reported.add(line);
+    failed.push({ line, nesting: data.nesting });
+  } else if (parent) {
+    failed[failed.length - 1].nesting = data.nesting;
+  }
 });
-stream.compose(tap).pipe(process.stdout);
+
+const out = stream.compose(tap);
+out.pipe(process.stdout, { end: false });
+out.on('end', () => {
+  for (const { line } of failed) process.stdout.write(`# failed: ${line}\n`);
+});

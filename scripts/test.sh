@@ -45,6 +45,10 @@ case "$legs" in
     count "${here}" "$logs/here" "$here_time" "$([ "$here_status" -eq 0 ] || echo "exit $here_status")"
     count "${other:-the other release}" "$logs/other" "$other_time" "$([ "$other_status" -eq 0 ] || echo "exit $other_status")"
     echo "both: ${totals[0]} passed, ${totals[1]} failed, ${totals[2]} skipped"
+    # what failed, last, where a truncated log still shows it
+    failures() { awk -v leg="$1" 'sub(/^# failed: /, "") { print leg ": " $0 }' "$2"; }
+    failures "$here" "$logs/here"
+    failures "${other:-the other release}" "$logs/other"
     [ "$here_status" -eq 0 ] && [ "$other_status" -eq 0 ]
     exit
     ;;
