@@ -116,6 +116,19 @@ export async function fullScreenVideo<S extends VideoScreen>(
     return [crop(first, area), crop(second, area)];
   };
 
+  /** Waits until the screen shows the test picture in `area`. */
+  const pictureIn = async (what: string, name: string, area: Area): Promise<void> => {
+    let seen = NaN;
+    await waitFor(`the picture ${what}`, () => {
+      const now = join(folder, `${shown}-${name}.png`);
+      display.screenshot(now);
+      seen = brightness(crop(now, area));
+      return seen > 40 && seen < 220;
+    }).catch((error: unknown) => {
+      throw new Error(`${String(error)}: the video's box at ${seen.toFixed(1)}`);
+    });
+  };
+
   let shown = 0;
   for (const fullCase of cases) {
     const skip = fullCase.way !== 'wrapper' && blackVideoElement();
@@ -136,15 +149,7 @@ export async function fullScreenVideo<S extends VideoScreen>(
             (b) => b.time > 0.5 && b.scrollY === SCROLLED,
           );
           // the page's first composited frames may come after the page has started playing
-          let before = NaN;
-          await waitFor('the picture in the page', () => {
-            const now = join(folder, `${shown}-page-now.png`);
-            display.screenshot(now);
-            before = brightness(crop(now, setup.inPage));
-            return isPicture(now, setup.inPage);
-          }).catch((error: unknown) => {
-            throw new Error(`${String(error)}: the video's box at ${before.toFixed(1)}`);
-          });
+          await pictureIn('in the page', 'page-now', setup.inPage);
 
           setup.goFullScreen(fullCase.way);
           await run.waitForOutput(/push: fullscreen=true depth=2/);
@@ -188,8 +193,14 @@ export async function fullScreenVideo<S extends VideoScreen>(
           );
           const back = await nextBeat('a beat back in the page', (beat) => !beat.fullscreen);
           assert.equal(back.scrollY, SCROLLED, 'the scroll kept');
+          // the page may be told before its first frame back is drawn (the GPU path, a busy machine)
+          await pictureIn('back in the page', 'page-back', setup.inPage);
           const [c, d] = await twoPictures('page-after', setup.inPage);
-          assert.ok(isPicture(c) && changed(c, d) > 500, 'the picture moves in the page again');
+          const moved = changed(c, d);
+          assert.ok(
+            isPicture(c) && moved > 500,
+            `the picture moves in the page again (${brightness(c).toFixed(1)}, ${moved} pixels changed)`,
+          );
 
           // playback went on throughout: no stall, no restart, never paused
           const times = beats().map((beat) => beat.time);

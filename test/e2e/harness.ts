@@ -73,6 +73,8 @@ export class FixtureSite {
   /** Sent with the start page, e.g. cookies to set. */
   startHeaders: Record<string, string | string[]> = {};
   private server: Server | undefined;
+  /** Pages of runs that have ended: what they still send is dropped. */
+  private readonly ended = new Set<unknown>();
 
   private readonly host: string;
   private readonly port: number;
@@ -128,6 +130,14 @@ export class FixtureSite {
     this.startHeaders = {};
   }
 
+  /**
+   * The pages that have reported so far are done with: a web process that
+   * outlives its app by a moment sends no report into the next run.
+   */
+  endPages(): void {
+    for (const report of this.reports) if (report['id'] !== undefined) this.ended.add(report['id']);
+  }
+
   requestsFor(path: string): RecordedRequest[] {
     return this.requests.filter((r) => r.path === path || r.path.startsWith(`${path}?`));
   }
@@ -162,7 +172,7 @@ export class FixtureSite {
     if (pathname === '/report') {
       try {
         const parsed: unknown = JSON.parse(body);
-        if (parsed !== null && typeof parsed === 'object')
+        if (parsed !== null && typeof parsed === 'object' && !this.ended.has((parsed as { id?: unknown }).id))
           this.reports.push(parsed as Record<string, unknown>);
       } catch {
         // a page that sends garbage is its own test's problem

@@ -79,6 +79,8 @@ export async function withApp<S extends Screen>(
     throw new Error(`${String(error)}\n--- app output ---\n${run.output.slice(-3000)}`, { cause: error });
   } finally {
     await run.stop();
+    session.site.endPages();
+    session.blocked.endPages();
   }
 }
 
