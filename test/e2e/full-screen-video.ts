@@ -157,7 +157,13 @@ export async function fullScreenVideo<S extends VideoScreen>(
             'the page told',
             site.reported('fullscreenchange', (r) => r['fullscreen'] === true),
           );
-          await fullyDrawn(run, fullCase);
+          const switched = await fullyDrawn(run, fullCase);
+          if (switched) {
+            // the switch reaches the web process later, and its first composited
+            // frames may be black: judged from a beat after the page is composited
+            await nextBeat('the page composited', (beat) => beat.fullscreen && beat['composited'] === true);
+            await nextBeat('a beat after', () => true);
+          }
           // the middle of the screen: the picture, letterboxed, away from the controls
           const middle: Area = {
             x: whole.width / 4,
@@ -193,6 +199,10 @@ export async function fullScreenVideo<S extends VideoScreen>(
           );
           const back = await nextBeat('a beat back in the page', (beat) => !beat.fullscreen);
           assert.equal(back.scrollY, SCROLLED, 'the scroll kept');
+          if (switched) {
+            await run.waitForOutput(/full screen: painted on the CPU again/);
+            await nextBeat('the page painted on the CPU again', (beat) => beat['composited'] === false);
+          }
           // the page may be told before its first frame back is drawn (the GPU path, a busy machine)
           await pictureIn('back in the page', 'page-back', setup.inPage);
           const [c, d] = await twoPictures('page-after', setup.inPage);
@@ -220,11 +230,16 @@ export async function fullScreenVideo<S extends VideoScreen>(
 
 /**
  * On the CPU path the page is composited while full screen, and drawn on the
- * CPU again after (WebKitGTK 2.54: painted on the CPU throughout).
+ * CPU again after (WebKitGTK 2.54: painted on the CPU throughout). Whether the
+ * app switched the page to compositing.
  */
-async function fullyDrawn(run: AppRun, { path }: FullScreenCase): Promise<void> {
-  if (path === 'cpu') await run.waitForOutput(/full screen: (composited|painted on the CPU \(WebKitGTK)/);
-  else assert.doesNotMatch(run.output, /full screen: composited/);
+async function fullyDrawn(run: AppRun, { path }: FullScreenCase): Promise<boolean> {
+  if (path === 'gpu') {
+    assert.doesNotMatch(run.output, /full screen: composited/);
+    return false;
+  }
+  await run.waitForOutput(/full screen: (composited|painted on the CPU \(WebKitGTK)/);
+  return /full screen: composited/.test(run.output);
 }
 
 function clip(_request: unknown, response: import('node:http').ServerResponse): void {
