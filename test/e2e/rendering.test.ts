@@ -99,13 +99,23 @@ test('on either path the app starts with nothing on stderr but its own lines', a
         await painted(display, pagePoint, pink);
         await run.waitForOutput(/startup: window shown at /);
         // Not the app's: the sandboxed web process (pid 2 in its namespace)
-        // now and then reaches for the accessibility bus of a session bus
-        // started just before, and says so.
+        // now and then fails to reach the accessibility bus through WebKit's
+        // bus proxy, and says so (a bare WebKitGTK view in 3 of 12 starts
+        // here); that failure can go on to a null object handed to
+        // g_object_ref there.
         const webProcessBus =
-          /^\*\* \(process:2\): WARNING \*\*: [\d:.]+: (Failed to connect to bus|Can't connect to a11y bus): /;
-        const others = run.output
-          .split('\n')
-          .filter((line) => line !== '' && !line.startsWith('[velmorant] ') && !webProcessBus.test(line));
+          /^\*\* \(process:2\): WARNING \*\*: [\d:.]+: (Failed to connect to bus|Can't connect to a11y bus|Error writing credentials to socket): /;
+        const afterBusFailure =
+          /^\(process:2\): GLib-GObject-CRITICAL \*\*: [\d:.]+: g_object_ref: assertion 'G_IS_OBJECT \(object\)' failed$/;
+        const lines = run.output.split('\n');
+        const busFailed = lines.some((line) => webProcessBus.test(line));
+        const others = lines.filter(
+          (line) =>
+            line !== '' &&
+            !line.startsWith('[velmorant] ') &&
+            !webProcessBus.test(line) &&
+            !(busFailed && afterBusFailure.test(line)),
+        );
         assert.deepEqual(others, []);
       });
     });
