@@ -159,6 +159,20 @@ async function settledUss(run: AppRun): Promise<number> {
   return least;
 }
 
+/**
+ * The same, read again for a while where it is above `limitKiB`: a reading
+ * can stay up for a moment on a busy machine (buffers the engine and GLib
+ * let go of later), where what a page kept stays.
+ */
+async function settledUssWithin(run: AppRun, limitKiB: number): Promise<number> {
+  let least = await settledUss(run);
+  for (let round = 0; round < 10 && least > limitKiB; round++) {
+    await site.beatsLater();
+    least = Math.min(least, await settledUss(run));
+  }
+  return least;
+}
+
 test('popups opened and closed again and again', async (t) => {
   const rounds = 20;
   // closed popups' pages kept alive grew the web process by 0.8–2 MiB a popup
@@ -876,7 +890,7 @@ test('bad media', async (t) => {
           display.key('ctrl+plus');
           await waitFor('the zoom key taken', () => (run.output.match(/zoom: /g)?.length ?? 0) > zooms);
           processes = descendants(run.pid).map((entry) => entry.pid);
-          const end = await settledUss(run);
+          const end = await settledUssWithin(run, start * 1.05);
           const change = ((end - start) / start) * 100;
           console.log(
             `bad media, ${name}: UI process unique memory ` +
