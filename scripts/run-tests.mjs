@@ -18,24 +18,28 @@ const stream = run({
 });
 
 // Innermost first: a failing case fails its enclosing tests after it, and the
-// case is what names the fault.
+// case is what names the fault; the file is the outermost test's (a case made
+// by a shared helper is reported from the helper's file).
 const failed = [];
 const reported = new Set();
 stream.on('test:fail', (data) => {
   process.exitCode = 1;
   const file = data.file ? relative(process.cwd(), data.file) : '';
-  const line = `${file}${file ? ' › ' : ''}${data.name}`;
-  const parent = failed.length > 0 && failed[failed.length - 1].nesting > data.nesting;
-  if (!parent && !reported.has(line)) {
-    reported.add(line);
-    failed.push({ line, nesting: data.nesting });
-  } else if (parent) {
-    failed[failed.length - 1].nesting = data.nesting;
+  // an enclosing test: its failing cases are the entries deeper than it
+  let enclosing = false;
+  for (let i = failed.length - 1; i >= 0 && failed[i].nesting > data.nesting; i--) {
+    failed[i].nesting = data.nesting;
+    failed[i].file = file || failed[i].file;
+    enclosing = true;
+  }
+  if (!enclosing && !reported.has(`${file}\0${data.name}`)) {
+    reported.add(`${file}\0${data.name}`);
+    failed.push({ file, name: data.name, nesting: data.nesting });
   }
 });
 
 const out = stream.compose(tap);
 out.pipe(process.stdout, { end: false });
 out.on('end', () => {
-  for (const { line } of failed) process.stdout.write(`# failed: ${line}\n`);
+  for (const { file, name } of failed) process.stdout.write(`# failed: ${file}${file ? ' › ' : ''}${name}\n`);
 });
