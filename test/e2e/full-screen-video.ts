@@ -123,7 +123,7 @@ export async function fullScreenVideo<S extends VideoScreen>(
       const now = join(folder, `${shown}-${name}.png`);
       display.screenshot(now);
       seen = brightness(crop(now, area));
-      return seen > 40 && seen < 220;
+      return pictureBrightness(seen);
     }).catch((error: unknown) => {
       throw new Error(`${String(error)}: the video's box at ${seen.toFixed(1)}`);
     });
@@ -179,7 +179,7 @@ export async function fullScreenVideo<S extends VideoScreen>(
             const now = join(folder, `${shown}-now.png`);
             display.screenshot(now);
             seen = brightness(crop(now, middle));
-            return isPicture(now, middle);
+            return pictureBrightness(seen);
           }).catch((error: unknown) => {
             throw new Error(`${String(error)}: the middle of the screen at ${seen.toFixed(1)}`);
           });
@@ -254,8 +254,11 @@ function crop(path: string, { x, y, width, height }: Area): string {
 }
 
 /** The test picture: neither black nor the page's white. */
-function isPicture(path: string, area?: Area): boolean {
-  const mean = brightness(area === undefined ? path : crop(path, area));
+function isPicture(path: string): boolean {
+  return pictureBrightness(brightness(path));
+}
+
+function pictureBrightness(mean: number): boolean {
   return mean > 40 && mean < 220;
 }
 
