@@ -155,6 +155,8 @@ test('start-up and one instance', async (t) => {
       const windows = display.visibleWindows().length;
       const sent = site.requests.length + session.blocked.requests.length;
       const second = session.launch({ bus, home: first.home });
+      // it hands the activation over and ends
+      second.endsOnPurpose();
       await waitFor('the second launch to end', () => !second.running);
       assert.equal(second.exit?.code, 0);
       await first.waitForOutput(/activate: presenting the open window/);
@@ -178,6 +180,8 @@ test('start-up and one instance', async (t) => {
     site.reset();
     const home = mkdtempSync(join(tmpdir(), 'velmorant-home-'));
     const runs = [session.launch({ bus, home }), session.launch({ bus, home })];
+    // the one that comes second ends by itself
+    for (const run of runs) run.endsOnPurpose();
     try {
       await waitFor('the start page', loaded());
       // one of them registers first; the other hands its activation over and ends
@@ -186,6 +190,7 @@ test('start-up and one instance', async (t) => {
       const open = runs.find((run) => run !== ended)!;
       await open.waitForOutput(/activate: presenting the open window/);
       await site.beatsLater();
+      assert.ok(open.running, 'the other runs on');
       assert.ok(
         site.requestsFor('/start').length <= 2,
         `${site.requestsFor('/start').length} start requests`,
@@ -342,11 +347,26 @@ test('the app closes with Ctrl+W and Ctrl+Q', async (t) => {
         await waitFor('the start page', loaded());
         await site.beatsLater();
         display.click(pagePoint.x, pagePoint.y);
+        run.endsOnPurpose();
         display.key(keys);
         await waitFor('the app to end', () => !run.running, 5000);
         assert.equal(run.exit?.code, 0);
       });
     });
+  }
+});
+
+test('a case whose app ends unasked fails at its next wait, naming the signal', async () => {
+  site.reset();
+  const run = session.launch();
+  try {
+    await waitFor('the start page', loaded());
+    // from outside, as an abort of the app's own would end it (GJS takes a SIGSEGV sent by kill in its stride)
+    process.kill(run.pid, 'SIGABRT');
+    await assert.rejects(site.beatsLater(50), /the app \(pid \d+\) was ended by SIGABRT, unasked/);
+  } finally {
+    // told once: stopping it is no second failure
+    await run.stop();
   }
 });
 

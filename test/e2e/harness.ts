@@ -228,6 +228,8 @@ export async function waitFor<T>(
 ): Promise<T> {
   const end = Date.now() + timeoutMs;
   for (;;) {
+    // an app that ended unasked fails the case at once, whatever it waits for
+    AppRun.checkWatched();
     const value = probe();
     if (value !== undefined && value !== false && value !== null) return value;
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
@@ -462,11 +464,29 @@ export interface LaunchOptions {
   readonly bus?: SessionBus | false;
 }
 
-/** One run of the built app, with HOME and the XDG folders of its own. */
+/** Signals a test sends that do not end the app. */
+const harmless = new Set<NodeJS.Signals>(['SIGUSR1', 'SIGUSR2', 'SIGCONT', 'SIGWINCH']);
+
+/**
+ * One run of the built app, with HOME and the XDG folders of its own.
+ * Watched: if it ends while the test has not asked it to (stop(), a signal
+ * that ends it, endsOnPurpose()), the next waitFor, check() or stop() fails
+ * the case, naming the signal or the exit status.
+ */
 export class AppRun {
+  /** Runs that have not been stopped: each is checked on every wait. */
+  private static readonly watched = new Set<AppRun>();
+
+  /** Throws for the first watched run that ended unasked. */
+  static checkWatched(): void {
+    for (const run of AppRun.watched) run.check();
+  }
+
   readonly home: string;
   output = '';
   exit: { code: number | null; signal: NodeJS.Signals | null } | undefined;
+  /** The test asked it to end, or said it would end by itself. */
+  private endAsked = false;
   private readonly process: ChildProcess;
   /** The bus started for this run alone. */
   private readonly ownBus: SessionBus | undefined;
@@ -516,6 +536,30 @@ export class AppRun {
     this.process.stdout!.on('data', collect);
     this.process.stderr!.on('data', collect);
     this.process.on('exit', (code, signal) => (this.exit = { code, signal }));
+    AppRun.watched.add(this);
+  }
+
+  /** The case ends the app on purpose (a key that quits it, a launch that hands over, a crash it shows). */
+  endsOnPurpose(): void {
+    this.endAsked = true;
+  }
+
+  /** What ended the app unasked, if it has: the signal or the exit status. */
+  get unaskedEnd(): string | undefined {
+    if (this.exit === undefined || this.endAsked) return undefined;
+    const how =
+      this.exit.signal !== null ? `was ended by ${this.exit.signal}` : `exited with status ${this.exit.code}`;
+    return `the app (pid ${this.pid}) ${how}, unasked`;
+  }
+
+  /** Fails (once) when the app ended unasked. */
+  check(): void {
+    const end = this.unaskedEnd;
+    if (end === undefined) return;
+    // told once: later cases are not failed for it
+    AppRun.watched.delete(this);
+    this.endAsked = true;
+    throw new Error(`${end}\n--- its last output ---\n${this.output.slice(-2000)}`);
   }
 
   get pid(): number {
@@ -541,15 +585,30 @@ export class AppRun {
   }
 
   signal(signal: NodeJS.Signals): void {
+    if (!harmless.has(signal)) this.endAsked = true;
     this.process.kill(signal);
   }
 
+  /** Ends the app; fails when it had already ended unasked. */
   async stop(signal: NodeJS.Signals = 'SIGTERM'): Promise<void> {
+    AppRun.watched.delete(this);
+    let unasked: Error | undefined;
+    try {
+      this.check();
+    } catch (error) {
+      unasked = error as Error;
+    }
+    this.endAsked = true;
     if (this.running) {
       this.process.kill(signal);
-      await waitFor('the app to end', () => !this.running, 10_000).catch(() => this.process.kill('SIGKILL'));
+      // not waitFor: another run's unasked end is not this one's to tell
+      const ended = new Promise((done) => this.process.once('exit', done));
+      const late = new Promise((done) => setTimeout(done, 10_000).unref());
+      if ((await Promise.race([ended.then(() => true), late.then(() => false)])) === false)
+        this.process.kill('SIGKILL');
     }
     this.ownBus?.stop();
+    if (unasked !== undefined) throw unasked;
   }
 
   cleanup(): void {

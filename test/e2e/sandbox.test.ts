@@ -200,6 +200,7 @@ test('where the sandbox cannot start, the window says why; nothing is requested,
         // the app stays until the user closes it, and then ends with a failure
         assert.ok(run.running);
         display.click(pagePoint.x, 100);
+        run.endsOnPurpose();
         display.key('ctrl+w');
         await waitFor('the app to end', () => !run.running, 5000);
         assert.equal(run.exit?.code, 1);
@@ -236,6 +237,8 @@ test("WebKit's own switch, set by the user, is left to WebKit and said on stderr
 test('a bare WebKitGTK view in the same place ends at its first page, with no word in its window', async () => {
   const command = withoutNamespaces(bareViewLaunch.command!);
   await withApp(session, { launch: { command } }, async (run) => {
+    // the crash is what this case shows
+    run.endsOnPurpose();
     await waitFor('the bare view to end', () => !run.running);
     // WebKit aborts the whole process: the sandbox's D-Bus proxy did not start
     assert.match(run.output, /Failed to fully launch dbus-proxy/);

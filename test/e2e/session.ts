@@ -73,15 +73,23 @@ export async function withApp<S extends Screen>(
   if (setup.startHeaders !== undefined) session.site.startHeaders = setup.startHeaders;
   for (const [path, route] of Object.entries(setup.routes ?? {})) session.site.routes.set(path, route);
   const run = session.launch(setup.launch);
+  let failure: Error | undefined;
   try {
     await body(run);
   } catch (error) {
-    throw new Error(`${String(error)}\n--- app output ---\n${run.output.slice(-3000)}`, { cause: error });
-  } finally {
+    failure = error instanceof Error ? error : new Error(String(error));
+  }
+  try {
+    // an app that ended unasked after the case's last wait fails it here
     await run.stop();
+  } catch (error) {
+    failure ??= error as Error;
+  } finally {
     session.site.endPages();
     session.blocked.endPages();
   }
+  if (failure !== undefined)
+    throw new Error(`${String(failure)}\n--- app output ---\n${run.output.slice(-3000)}`, { cause: failure });
 }
 
 /** A third site, neither the operator's nor the blocked one (a sign-in's), with the site's pages. */

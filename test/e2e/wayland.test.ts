@@ -175,6 +175,7 @@ test('on Wayland at 360x720', { skip: waylandSkip }, async (t) => {
       site.startPage = 'storage.html';
       await waitFor('first visit', () => site.reportsNamed('storage')[0]);
       // quit as a user would
+      first.endsOnPurpose();
       display.key('ctrl+q');
       await waitFor('the app to end', () => !first.running);
       const second = session.launch({ home: first.home, build: display.appBuild });
