@@ -22,6 +22,7 @@ import {
 import { homeFor, launched } from './recording-apps.js';
 import { bareViewLaunch, besideBareView, type Viewer } from './bare-view.js';
 import { otherOrigin, useOtherSite, useSession, withApp } from './session.js';
+import { useAccessibility } from './accessibility.js';
 
 // a phone's screen, as on Wayland
 const session = useSession(() => new Display(contract.phone));
@@ -34,6 +35,34 @@ interface Seen {
   result: string;
   message: string;
   closed: string;
+}
+
+/** Every run with the accessibility bus of a desktop session. */
+const accessibility = useAccessibility();
+
+/**
+ * The app with the accessibility bus on. Once a popup has closed, the case
+ * lasts until the opener has beaten on for 5 s more: a fault in what the
+ * close left behind ends the app in that time, and fails the case.
+ */
+async function inApp(
+  setup: Parameters<typeof withApp>[1],
+  body: (run: AppRun) => Promise<void>,
+): Promise<void> {
+  const a11y = accessibility.launch();
+  const launch = { ...a11y, ...setup.launch, env: { ...a11y.env, ...setup.launch?.env } };
+  await withApp(session, { ...setup, launch }, async (run) => {
+    await body(run);
+    if (/dialog: closed/.test(run.output) || site.reportsNamed('popup-closed').length > 0)
+      await pastTheClose(run);
+  });
+}
+
+/** The popups gone from the app, then 25 heartbeats of the opener (200 ms each). */
+async function pastTheClose(run: AppRun): Promise<void> {
+  const closed = () => run.output.match(/dialog: closed/g)?.length ?? 0;
+  await waitFor('every popup gone', () => (run.output.match(/popup: gone/g)?.length ?? 0) >= closed());
+  await site.beatsLater(25);
 }
 
 const signin = (act: string, extra = '') => `${otherOrigin}/signin.html?act=${act}${extra}`;
@@ -227,7 +256,7 @@ async function measure(kind: Kind, viewer: Viewer): Promise<Seen> {
   const launch = viewer === 'bare view' ? bareViewLaunch : {};
   const startParams: Record<string, string> = { how: kind.how, to: kind.to };
   if (kind.again !== undefined) startParams['again'] = kind.again;
-  await withApp(session, { startPage: 'popups.html', startParams, launch }, async (run) => {
+  await inApp({ startPage: 'popups.html', startParams, launch }, async (run) => {
     const start = await waitFor('the start page', site.reported('loaded'));
     if (viewer === 'bare view') {
       if (kind.how !== 'no-tap') tap();
@@ -253,8 +282,7 @@ test('what a popup does, beside a bare WebKitGTK view', async (t) => {
 
 test('popups in the app', async (t) => {
   await t.test('one tap that asks fifty times opens one popup', async () => {
-    await withApp(
-      session,
+    await inApp(
       { startPage: 'popups.html', startParams: { how: 'many', to: signin('stay') } },
       async (run) => {
         await waitFor('the start page', site.reported('loaded'));
@@ -269,8 +297,7 @@ test('popups in the app', async (t) => {
   });
 
   await t.test("the header bar's close button closes it", async () => {
-    await withApp(
-      session,
+    await inApp(
       { startPage: 'popups.html', startParams: { how: 'signin', to: signin('stay') } },
       async (run) => {
         await waitFor('the start page', site.reported('loaded'));
@@ -295,8 +322,7 @@ test('popups in the app', async (t) => {
   });
 
   await t.test("the popup's own link to a new window opens in the popup", async () => {
-    await withApp(
-      session,
+    await inApp(
       { startPage: 'popups.html', startParams: { how: 'signin', to: signin('link') } },
       async (run) => {
         await waitFor('the start page', site.reported('loaded'));
@@ -318,23 +344,19 @@ test('popups in the app', async (t) => {
 
   await t.test('a popup whose first load fails closes, and the user is told why', async () => {
     const refused = 'http://127.0.0.4:18099/signin';
-    await withApp(
-      session,
-      { startPage: 'popups.html', startParams: { how: 'signin', to: refused } },
-      async (run) => {
-        await waitFor('the start page', site.reported('loaded'));
-        tap();
-        await waitFor('popup.closed', site.reported('popup-closed'));
-        await run.waitForOutput(/popup: failed to open /);
-        await run.waitForOutput(/toast: "127\.0\.0\.4: The server could not be reached\."/);
-      },
-    );
+    await inApp({ startPage: 'popups.html', startParams: { how: 'signin', to: refused } }, async (run) => {
+      await waitFor('the start page', site.reported('loaded'));
+      tap();
+      await waitFor('popup.closed', site.reported('popup-closed'));
+      await run.waitForOutput(/popup: failed to open /);
+      await run.waitForOutput(/toast: "127\.0\.0\.4: The server could not be reached\."/);
+    });
   });
 
   await t.test("a link that fails inside a shown popup keeps the popup's page, and says why", async () => {
     const refused = 'http://127.0.0.4:18099/next';
     const to = signin('link', `&href=${encodeURIComponent(refused)}`);
-    await withApp(session, { startPage: 'popups.html', startParams: { how: 'signin', to } }, async (run) => {
+    await inApp({ startPage: 'popups.html', startParams: { how: 'signin', to } }, async (run) => {
       await waitFor('the start page', site.reported('loaded'));
       tap();
       const popupPage = await waitFor('the popup page', site.reported('popup-loaded'));
@@ -362,8 +384,7 @@ test('popups in the app', async (t) => {
   await t.test("an address for another app: the popup's link and a popup sent there", async () => {
     const mail = 'mailto:someone@example.com';
     // a link in the popup the user taps, as in the app's window
-    await withApp(
-      session,
+    await inApp(
       {
         startPage: 'popups.html',
         startParams: { how: 'signin', to: signin('link', `&href=${encodeURIComponent(mail)}`) },
@@ -383,8 +404,7 @@ test('popups in the app', async (t) => {
       },
     );
     // window.open on a tap straight to it: the mail app, and no empty window
-    await withApp(
-      session,
+    await inApp(
       {
         startPage: 'popups.html',
         startParams: { how: 'signin', to: mail },
@@ -401,8 +421,7 @@ test('popups in the app', async (t) => {
   });
 
   await t.test('a popup that is a download closes; the file is saved', async () => {
-    await withApp(
-      session,
+    await inApp(
       {
         startPage: 'popups.html',
         startParams: { how: 'signin', to: `${siteOrigin}/report.txt` },
@@ -434,8 +453,7 @@ test('popups in the app', async (t) => {
       ['popup,width=300,height=400', (w: number, h: number) => w === width && h > 400 && h < 500],
       ['popup,width=2000,height=3000', (w: number, h: number) => w === width && h === height],
     ] as const) {
-      await withApp(
-        session,
+      await inApp(
         { startPage: 'popups.html', startParams: { how: 'signin', to: signin('stay'), features } },
         async (run) => {
           await waitFor('the start page', site.reported('loaded'));
@@ -445,5 +463,94 @@ test('popups in the app', async (t) => {
         },
       );
     }
+  });
+});
+
+interface Ending {
+  readonly name: string;
+  readonly act: string;
+  readonly onReady?: string;
+  /** After the tap; the popup is gone when it returns. */
+  readonly close: (run: AppRun) => Promise<void>;
+}
+
+/** Waits until the popup's page is up, and the dialog drawn. */
+async function popupUp(run: AppRun): Promise<number> {
+  const [, width] = (await run.waitForOutput(/dialog: shown (\d+)x(\d+) /)).map(Number);
+  await waitFor('the sign-in page', site.reported('popup-loaded'));
+  await run.caughtUp();
+  return width!;
+}
+
+const gone = async (run: AppRun) => {
+  await waitFor('popup.closed', site.reported('popup-closed'));
+  await run.waitForOutput(/popup: gone/);
+};
+
+const endings: Ending[] = [
+  { name: 'it closes itself', act: 'post-close', close: gone },
+  {
+    name: "the user closes it (the header bar's close button)",
+    act: 'stay',
+    close: async (run) => {
+      const width = await popupUp(run);
+      display.click(width - 24, 24);
+      await gone(run);
+    },
+  },
+  {
+    name: 'the user closes it (Escape)',
+    act: 'stay',
+    close: async (run) => {
+      await popupUp(run);
+      display.key('Escape');
+      await gone(run);
+    },
+  },
+  { name: 'the opener closes it (`popup.close()`)', act: 'ready', onReady: 'close', close: gone },
+  { name: 'it goes to another page, which closes itself', act: 'hop', close: gone },
+  {
+    name: 'the opener leaves for another page while it is open, then the user closes it',
+    act: 'ready',
+    onReady: 'leave',
+    close: async (run) => {
+      await popupUp(run);
+      await waitFor(
+        'page two',
+        site.reported('loaded', (r) => r['page'] === `${siteOrigin}/two.html`),
+      );
+      display.key('Escape');
+      await run.waitForOutput(/popup: gone/);
+    },
+  },
+];
+
+test('the app lives on after its popups close, with the accessibility bus running', async (t) => {
+  for (const ending of endings) {
+    await t.test(ending.name, async () => {
+      const startParams: Record<string, string> = { how: 'signin', to: signin(ending.act) };
+      if (ending.onReady !== undefined) startParams['on-ready'] = ending.onReady;
+      await inApp({ startPage: 'popups.html', startParams }, async (run) => {
+        await waitFor('the start page', site.reported('loaded'));
+        tap();
+        await ending.close(run);
+        // inApp waits 5 s of the opener's heartbeats past the close
+      });
+    });
+  }
+
+  await t.test('fifty popups opened and closed one after another', async () => {
+    await inApp(
+      { startPage: 'popups.html', startParams: { how: 'signin', to: signin('post-close') } },
+      async (run) => {
+        await waitFor('the start page', site.reported('loaded'));
+        for (let n = 1; n <= 50; n++) {
+          tap();
+          await waitFor(`popup ${n} closed`, () => site.reportsNamed('popup-closed').length >= n);
+          await waitFor(`popup ${n} gone`, () => (run.output.match(/popup: gone/g)?.length ?? 0) >= n);
+        }
+        assert.equal(dialogs(run), 50);
+      },
+    );
   });
 });
