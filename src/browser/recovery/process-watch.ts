@@ -4,6 +4,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { trace } from '../../shared/trace.js';
 import { watchUserInput } from '../user-input.js';
 import { CrashRecovery } from './crash-recovery.js';
+import { keepTypedText } from './typed-text-watch.js';
 import { type HangTelling, type OneShotTimer, reloadAddress, UnresponsivePage } from './unresponsive.js';
 
 /** What a view's web-process watch gives back. */
@@ -21,6 +22,9 @@ export interface ProcessWatch {
  *
  * When the process stops answering, the user is told (`hang`); their Reload
  * ends the process and loads the page's address again, as a plain GET.
+ * What the user typed into the page, and where it was scrolled, goes back
+ * into it when it is loaded again (typed-text-watch.ts).
+ *
  * `name` tells the views apart in the trace.
  */
 export function keepPagesAlive(
@@ -30,6 +34,7 @@ export function keepPagesAlive(
   onUserInput: () => void,
 ): ProcessWatch {
   const recovery = new CrashRecovery();
+  const typedText = keepTypedText(view, name);
   let shownAfterPost = false;
   /** This view's own Reload is ending its process. */
   let endingForReload = false;
@@ -64,6 +69,7 @@ export function keepPagesAlive(
   // page is gone as in a crash.
   view.connect('web-process-terminated', (_view, reason: WebKit.WebProcessTerminationReason) => {
     unresponsive.processEnded();
+    typedText.processEnded();
     const ownReload = endingForReload && reason === WebKit.WebProcessTerminationReason.TERMINATED_BY_API;
     const answer = recovery.processGone(ownReload);
     trace(`web process gone: ${answer} (${name}${ownReload ? ', ended for its Reload' : ''})`);
