@@ -1,12 +1,33 @@
 // An assistive technology on the accessibility bus, as a desktop session's
 // (the shell's, a screen reader's): it asks for every event of the apps, so
-// the toolkit sends them, and reads each event's source as Orca does.
+// the toolkit sends them, reads each event's source as Orca does, and walks
+// every app's tree again when a window comes or goes and once a second.
 // Prints "listening N" once a second, N the events so far.
 //   gjs -m test/e2e/a11y-listener.js
 import Atspi from 'gi://Atspi?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 
 /* global print */
+
+const MAX_DEPTH = 40;
+
+function walk(node, depth) {
+  node.get_name();
+  node.get_role_name();
+  if (depth >= MAX_DEPTH) return;
+  for (let i = 0; i < node.get_child_count(); i++) {
+    const child = node.get_child_at_index(i);
+    if (child !== null) walk(child, depth + 1);
+  }
+}
+
+function walkAll() {
+  try {
+    walk(Atspi.get_desktop(0), 0);
+  } catch {
+    // a node may go while the tree is walked
+  }
+}
 
 Atspi.init();
 let events = 0;
@@ -18,10 +39,12 @@ const listener = Atspi.EventListener.new((event) => {
   } catch {
     // the source may have gone already
   }
+  if (event.type.startsWith('window:')) walkAll();
 });
 for (const kind of ['object:', 'window:', 'focus:', 'document:']) listener.register(kind);
 print('listening 0');
 GLib.timeout_add(GLib.PRIORITY_DEFAULT, 1000, () => {
+  walkAll();
   print(`listening ${events}`);
   return GLib.SOURCE_CONTINUE;
 });

@@ -361,7 +361,7 @@ test('a case whose app ends unasked fails at its next wait, naming the signal', 
   const run = session.launch();
   try {
     await waitFor('the start page', loaded());
-    // from outside, as an abort of the app's own would end it (GJS takes a SIGSEGV sent by kill in its stride)
+    // from outside, as an abort of its own would end it (a SIGSEGV sent with kill left GJS running: its page beat on)
     process.kill(run.pid, 'SIGABRT');
     await assert.rejects(site.beatsLater(50), /the app \(pid \d+\) was ended by SIGABRT, unasked/);
   } finally {

@@ -87,6 +87,16 @@ test('the text goes back into the page loaded again, and nowhere else', async (t
     }
   });
 
+  await t.test('a scroll position alone comes back too', () => {
+    const typed = new TypedText();
+    typed.committed(page);
+    typed.scrolled(page, 0, 120);
+    typed.processEnded();
+    typed.committed(page);
+    assert.deepEqual(typed.pending(), { address: page, fields: [], scroll: { x: 0, y: 120 } });
+    assert.deepEqual(typed.finished()?.scroll, { x: 0, y: 120 });
+  });
+
   await t.test('a different page after the process ended gets nothing, and forgets it', () => {
     const typed = new TypedText();
     typed.committed(page);

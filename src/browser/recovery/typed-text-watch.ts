@@ -53,7 +53,8 @@ export function keepTypedText(view: WebKit.WebView, name: string): TypedTextWatc
   view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
     if (event === WebKit.LoadEvent.COMMITTED) {
       typed.committed(view.get_uri() ?? '');
-      if (typed.size === 0) stopRestoring();
+      // another page: the restore script is not for it
+      if (typed.pending() === null) stopRestoring();
     } else if (event === WebKit.LoadEvent.FINISHED) {
       const page = typed.finished();
       if (page !== null) trace(`typed text (${name}): ${page.fields.length} fields back`);
