@@ -589,6 +589,8 @@ test('every key beside a bare WebKitGTK view', async (t) => {
       const launch = viewer === 'bare view' ? bareViewLaunch : {};
       await withApp(session, keysPage({}, launch), async (run) => {
         await waitFor('the page', site.reported('loaded'));
+        // the key may end it: that is what the row tells
+        run.endsOnPurpose();
         display.key(key);
         const ended = await waitFor(
           'the app to end or two beats',
