@@ -5,9 +5,19 @@
 // never a password or an autocomplete="off" field, and never into the page
 // loaded anew after the user left.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { type AppRun, contract, pagePoint, settledToastButton, waitFor } from './harness.js';
+import {
+  type AppRun,
+  contract,
+  pagePoint,
+  root,
+  type Route,
+  settledToastButton,
+  waitFor,
+} from './harness.js';
 import { descendants } from './processes.js';
 import { useSession, withApp } from './session.js';
 
@@ -58,14 +68,11 @@ function killWebProcesses(run: AppRun): void {
   for (const { pid } of web) process.kill(pid, 'SIGKILL');
 }
 
-/** The page loaded again after `before`: its beat with everything back. */
-async function cameBack(before: Record<string, unknown>): Promise<void> {
+/** The page loaded again after `before` (at `path`): its beat with everything back. */
+async function cameBack(before: Record<string, unknown>, path = '/start'): Promise<void> {
   const again = await waitFor(
     'the page loaded again',
-    site.reported(
-      'loaded',
-      (r) => r['id'] !== before['id'] && new URL(String(r['page'])).pathname === '/start',
-    ),
+    site.reported('loaded', (r) => r['id'] !== before['id'] && new URL(String(r['page'])).pathname === path),
     20_000,
   );
   const expected = Object.fromEntries(typing.map(([field, , back]) => [field, back]));
@@ -106,6 +113,32 @@ test('typed text and the scroll position come back', async (t) => {
       const button = await settledToastButton(display);
       display.click(button.x, button.y);
       await cameBack(before);
+    });
+  });
+
+  await t.test("into a form POST's answer page, loaded again as a GET", async () => {
+    // the start page posts its form at once; the answer is the typed page
+    const post =
+      '<!doctype html><form method="post" action="/posted"><input name="a" value="1"></form>' +
+      '<script>document.forms[0].submit()</script>';
+    const typedPage = readFileSync(join(root, 'test', 'fixtures', 'site', 'typed.html'), 'utf8');
+    const html =
+      (body: string): Route =>
+      (_request, response) =>
+        response.writeHead(200, { 'Content-Type': 'text/html' }).end(body);
+    await withApp(session, { routes: { '/start': html(post), '/posted': html(typedPage) } }, async (run) => {
+      const page = await waitFor(
+        'the answer page',
+        site.reported('loaded', (r) => String(r['page']).endsWith('/posted')),
+      );
+      const before = await typeAndScroll(run, page['id']);
+      killWebProcesses(run);
+      await cameBack(before, '/posted');
+      assert.deepEqual(
+        site.requestsFor('/posted').map((r) => r.method),
+        ['POST', 'GET'],
+        'the form not sent again',
+      );
     });
   });
 
