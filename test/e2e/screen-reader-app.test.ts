@@ -1,0 +1,270 @@
+// The app's own controls and notices through a screen reader: every control
+// of the window, its main menu and its find bar read by a name in the user's
+// language (never a widget's type, never nothing), the notices spoken as
+// they come, and the keyboard focus where a keyboard user expects it after
+// each step; read from outside over AT-SPI, as Orca reads the app.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { type AppRun, pagePoint, type Route, SessionBus, siteOrigin, waitFor } from './harness.js';
+import {
+  gtkAtLeast,
+  gtkVersion,
+  inside,
+  Listener,
+  type Node,
+  onTheBus,
+  outline,
+  readScreenUntil,
+} from './screen-reader.js';
+import { useSession, withApp } from './session.js';
+
+const session = useSession();
+const { display, site } = session;
+
+interface Language {
+  readonly name: string;
+  readonly env: Record<string, string>;
+  readonly mainMenu: string;
+  /** The menu's items, `%s` for the app's name. */
+  readonly menu: readonly string[];
+  readonly zoom: readonly [string, string];
+  readonly find: { readonly entry: string; readonly buttons: readonly string[] };
+}
+
+const LANGUAGES: readonly Language[] = [
+  {
+    name: 'English',
+    env: {},
+    mainMenu: 'Main Menu',
+    menu: ['Reload', 'Find…', 'Print…', 'Copy Page Address', 'Keyboard Shortcuts', 'About %s'],
+    zoom: ['Zoom Out', 'Zoom In'],
+    find: { entry: 'Find in page', buttons: ['Previous Match', 'Next Match', 'Close'] },
+  },
+  {
+    name: 'German',
+    env: { LANG: 'de_DE.UTF-8' },
+    mainMenu: 'Hauptmenü',
+    menu: ['Neu laden', 'Suchen …', 'Drucken …', 'Seitenadresse kopieren', 'Tastenkürzel', 'Über %s'],
+    zoom: ['Verkleinern', 'Vergrößern'],
+    find: { entry: 'Auf der Seite suchen', buttons: ['Vorheriger Treffer', 'Nächster Treffer', 'Schließen'] },
+  },
+];
+
+/** A control a screen reader says by its name: it must have one. */
+const CONTROLS = ['push button', 'button', 'toggle button', 'menu item', 'entry', 'label', 'alert'];
+/** GTK 4.8 names a node without a name by its widget's type. */
+const TYPE_NAME = /^(Gtk|Adw)[A-Z]\w*$/;
+
+const button = (n: Node) => n.role === 'push button' || n.role === 'button';
+
+/** The app's own nodes (the window and what is in it), without the page's. */
+function appNodes(nodes: readonly Node[]): Node[] {
+  const frame = nodes.findIndex((n) => n.role === 'frame');
+  if (frame < 0) return [];
+  const own = [nodes[frame]!, ...inside(nodes, frame)];
+  const page = own.findIndex((n) => n.role === 'document web');
+  if (page < 0) return own;
+  const pageNodes = new Set(inside(own, page));
+  return own.filter((n) => !pageNodes.has(n));
+}
+
+/** The controls a screen reader cannot name: no name, or the widget's type. */
+function unnamed(nodes: readonly Node[]): string[] {
+  return nodes
+    .filter((n) => CONTROLS.includes(n.role) && (n.name.trim() === '' || TYPE_NAME.test(n.name)))
+    .map((n) => `${n.role} "${n.name}"`);
+}
+
+/** Where the keyboard is: the focused node, and whether it is the page (the site). */
+function focus(nodes: readonly Node[]): { node: Node | undefined; onPage: boolean } {
+  const index = nodes.findIndex((n) => n.focused);
+  if (index < 0) return { node: undefined, onPage: false };
+  const node = nodes[index]!;
+  // on GTK 4.18 the page's document; on GTK 4.8 the web view, a childless filler there
+  const document = nodes.findIndex((n) => n.role === 'document web');
+  const onPage =
+    node.role === 'document web' ||
+    (document >= 0 && inside(nodes, document).includes(node)) ||
+    (node.role === 'filler' && !gtkAtLeast(4, 18));
+  return { node, onPage };
+}
+
+async function withReader(
+  language: Language,
+  setup: { startPage?: string; startParams?: Record<string, string>; routes?: Record<string, Route> },
+  body: (run: AppRun, bus: SessionBus) => Promise<void>,
+): Promise<void> {
+  const bus = new SessionBus();
+  try {
+    await withApp(session, { ...setup, launch: { bus, env: { ...onTheBus, ...language.env } } }, (run) =>
+      body(run, bus),
+    );
+  } finally {
+    bus.stop();
+  }
+}
+
+const pageLoaded = () =>
+  waitFor('the page loaded', () =>
+    site.reportsNamed('loaded').some((r) => r['page'] === `${siteOrigin}/start`),
+  );
+
+const pageFocused = (bus: SessionBus, step: string) =>
+  readScreenUntil(bus, `the focus on the page ${step}`, (nodes) => focus(nodes).onPage);
+
+describe(`the app's controls through a screen reader (GTK ${gtkVersion})`, () => {
+  for (const language of LANGUAGES) {
+    it(`every control is named by what it shows, in ${language.name}; the focus comes back to the page`, async () => {
+      await withReader(language, { startPage: 'reading.html' }, async (run, bus) => {
+        await pageLoaded();
+        const start = await readScreenUntil(bus, 'the header bar', (nodes) =>
+          appNodes(nodes).some((n) => button(n) && n.name === language.mainMenu),
+        );
+        const title = appNodes(start)[0]!.name;
+        assert.ok(title !== '', 'the window is named');
+        assert.ok(focus(start).onPage, `the page has the focus at start:\n${outline(start)}`);
+        const problems: string[] = unnamed(appNodes(start)).map((what) => `the window: ${what}`);
+
+        // the main menu, by its key
+        display.key('F10');
+        await run.waitForOutput(/main menu: open/);
+        const menuItems = (nodes: readonly Node[]) => {
+          const menu = nodes.findIndex((n) => n.role === 'menu');
+          return menu < 0 ? [] : inside(nodes, menu);
+        };
+        const withMenu = await readScreenUntil(
+          bus,
+          'the menu',
+          (nodes) => menuItems(nodes).filter((n) => n.role === 'menu item').length >= language.menu.length,
+        );
+        const menu = menuItems(withMenu);
+        assert.deepEqual(
+          {
+            items: menu.filter((n) => n.role === 'menu item').map((n) => n.name),
+            buttons: menu.filter(button).map((n) => n.name.replace(/\d+\s?%/, '100 %')),
+          },
+          {
+            items: language.menu.map((item) => item.replace('%s', title)),
+            buttons: [language.zoom[0], '100 %', language.zoom[1]],
+          },
+          `the menu:\n${outline(withMenu)}`,
+        );
+        problems.push(...unnamed(appNodes(withMenu)).map((what) => `the menu: ${what}`));
+        display.key('Escape');
+        await run.waitForOutput(/main menu: closed/);
+        await pageFocused(bus, 'after the menu closes');
+
+        // the find bar, with a search that has a count
+        display.key('ctrl+f');
+        await run.waitForOutput(/find bar: open/);
+        const withBar = await readScreenUntil(bus, 'the find bar', (nodes) =>
+          appNodes(nodes).some((n) => n.role === 'entry' && n.focused),
+        );
+        const bar = appNodes(withBar);
+        const entry = bar.findIndex((n) => n.role === 'entry');
+        assert.equal(bar[entry]!.name, language.find.entry, `the find bar's entry:\n${outline(withBar)}`);
+        assert.deepEqual(
+          bar
+            .slice(entry)
+            .filter(button)
+            .slice(0, language.find.buttons.length)
+            .map((n) => n.name),
+          language.find.buttons,
+          `the find bar's buttons:\n${outline(withBar)}`,
+        );
+        display.xdotool('type', '--delay', '30', 'open');
+        const [, count] = await run.waitForOutput(/find bar: "(.+)"/);
+        const withCount = await readScreenUntil(bus, 'the match count', (nodes) =>
+          appNodes(nodes).some((n) => n.role === 'label' && n.name === count),
+        );
+        problems.push(...unnamed(appNodes(withCount)).map((what) => `the find bar: ${what}`));
+        display.key('Escape');
+        await run.waitForOutput(/find bar: closed/);
+        await pageFocused(bus, 'after the find bar closes');
+
+        assert.deepEqual(problems, [], 'controls a screen reader cannot name');
+      });
+    });
+  }
+});
+
+/** Nothing listens here: a link to it fails. */
+const closedUrl = 'http://127.0.0.1:18099/gone';
+
+describe('the notices through a screen reader (announcements: GTK 4.14 and later)', () => {
+  const skip = gtkAtLeast(4, 14)
+    ? false
+    : `GTK ${gtkVersion}: no announcements before GTK 4.14, and GTK 4.8 sends no event when a toast appears`;
+
+  for (const language of LANGUAGES) {
+    it(
+      `a failed link's toast and the failure page are spoken once, in ${language.name}`,
+      { skip },
+      async () => {
+        await withReader(
+          language,
+          { startPage: 'failing-links.html', startParams: { to: closedUrl } },
+          async (run, bus) => {
+            const listener = new Listener(bus);
+            try {
+              await pageLoaded();
+              await listener.listening();
+              // the app's events reach the reader: the menu appears, and goes
+              await readScreenUntil(bus, 'the window', (nodes) => appNodes(nodes).length > 0);
+              display.key('F10');
+              await run.waitForOutput(/main menu: open/);
+              await waitFor('an event of the menu heard', () =>
+                listener.heard.some(
+                  (h) => h.event.startsWith('object:children-changed') && /menu/.test(h.data),
+                ),
+              );
+              display.key('Escape');
+              await run.waitForOutput(/main menu: closed/);
+
+              const from = listener.heard.length;
+              display.click(pagePoint.x, pagePoint.y);
+              const [, toast] = await run.waitForOutput(/toast: "(.+)" \[/);
+              await waitFor('the toast announced', () => listener.announcements(from).includes(toast!));
+              // past the point where a second one would have come
+              await run.caughtUp();
+              await site.beatsLater(2);
+              await run.caughtUp();
+              assert.deepEqual(
+                listener.announcements(from).filter((text) => text.includes(toast!)),
+                [toast],
+                `announced once: ${JSON.stringify(listener.announcements(from))}`,
+              );
+            } finally {
+              listener.stop();
+            }
+          },
+        );
+      },
+    );
+
+    it(`a start that fails: the failure page is spoken, in ${language.name}`, { skip }, async () => {
+      const routes: Record<string, Route> = { '/start': (request) => request.socket.destroy() };
+      const bus = new SessionBus();
+      const listener = new Listener(bus);
+      try {
+        await listener.listening();
+        await withApp(
+          session,
+          { routes, launch: { bus, env: { ...onTheBus, ...language.env } } },
+          async (run) => {
+            const [, title, reason] = await run.waitForOutput(/failure text: (.+?): http\S+: (.+)/);
+            await waitFor('the failure announced', () =>
+              listener.announcements().some((text) => text.includes(title!) && text.includes(reason!)),
+            ).catch((error: unknown) => {
+              throw new Error(`${String(error)}; heard ${JSON.stringify(listener.announcements())}`);
+            });
+          },
+        );
+      } finally {
+        listener.stop();
+        bus.stop();
+      }
+    });
+  }
+});
