@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { type AppRun, pagePoint, type Route, SessionBus, siteOrigin, waitFor } from './harness.js';
+import { type AppRun, pagePoint, type Route, type SessionBus, siteOrigin, waitFor } from './harness.js';
 import {
   gtkAtLeast,
   gtkVersion,
@@ -15,6 +15,7 @@ import {
   type Node,
   onTheBus,
   outline,
+  readerBus,
   readScreenUntil,
 } from './screen-reader.js';
 import { useSession, withApp } from './session.js';
@@ -95,13 +96,13 @@ async function withReader(
   setup: { startPage?: string; startParams?: Record<string, string>; routes?: Record<string, Route> },
   body: (run: AppRun, bus: SessionBus) => Promise<void>,
 ): Promise<void> {
-  const bus = new SessionBus();
+  const { bus, stop } = readerBus();
   try {
     await withApp(session, { ...setup, launch: { bus, env: { ...onTheBus, ...language.env } } }, (run) =>
       body(run, bus),
     );
   } finally {
-    bus.stop();
+    stop();
   }
 }
 
@@ -245,7 +246,7 @@ describe('the notices through a screen reader (announcements: GTK 4.14 and later
 
     it(`a start that fails: the failure page is spoken, in ${language.name}`, { skip }, async () => {
       const routes: Record<string, Route> = { '/start': (request) => request.socket.destroy() };
-      const bus = new SessionBus();
+      const { bus, stop } = readerBus();
       const listener = new Listener(bus);
       try {
         await listener.listening();
@@ -263,7 +264,7 @@ describe('the notices through a screen reader (announcements: GTK 4.14 and later
         );
       } finally {
         listener.stop();
-        bus.stop();
+        stop();
       }
     });
   }

@@ -1,9 +1,11 @@
 // The app read through the accessibility bus (AT-SPI) from outside, as a
 // screen reader reads it: its tree (screen-reader.js), and what it hears.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { root, type SessionBus, waitFor } from './harness.js';
+import { root, SessionBus, waitFor } from './harness.js';
 
 export interface Node {
   readonly app: string;
@@ -47,6 +49,23 @@ export function gtkAtLeast(major: number, minor: number): boolean {
 
 /** What the app needs to be on the bus (the harness turns it off by default). */
 export const onTheBus = { GTK_A11Y: 'atspi', NO_AT_BRIDGE: '0' };
+
+/**
+ * A session bus whose accessibility bus can start: its launcher, started by
+ * the bus, puts its socket in the runtime folder (without one, Debian 12's
+ * looks in a ~/.cache/at-spi that is not there and no app reaches it).
+ */
+export function readerBus(): { bus: SessionBus; stop: () => void } {
+  const runtime = mkdtempSync(join(tmpdir(), 'velmorant-a11y-'));
+  const bus = new SessionBus(undefined, { XDG_RUNTIME_DIR: runtime });
+  return {
+    bus,
+    stop: () => {
+      bus.stop();
+      rmSync(runtime, { recursive: true, force: true });
+    },
+  };
+}
 
 /** Every node of every application on the bus, as the screen reader finds it. */
 export function readScreen(bus: SessionBus): Node[] {
