@@ -82,12 +82,15 @@ function focus(nodes: readonly Node[]): { node: Node | undefined; onPage: boolea
   const index = nodes.findIndex((n) => n.focused);
   if (index < 0) return { node: undefined, onPage: false };
   const node = nodes[index]!;
-  // on GTK 4.18 the page's document; on GTK 4.8 the web view, a childless filler there
+  // GTK 4.18: the web view holds the page's document, or the focus is in the
+  // document; GTK 4.8: the web view, a childless filler there
   const document = nodes.findIndex((n) => n.role === 'document web');
   const onPage =
-    node.role === 'document web' ||
-    (document >= 0 && inside(nodes, document).includes(node)) ||
-    (node.role === 'filler' && !gtkAtLeast(4, 18));
+    document >= 0
+      ? index === document ||
+        inside(nodes, index).includes(nodes[document]!) ||
+        inside(nodes, document).includes(node)
+      : node.role === 'filler' && node.name === 'WebKitWebView';
   return { node, onPage };
 }
 
