@@ -229,7 +229,11 @@ describe('the notices through a screen reader (announcements: GTK 4.14 and later
               const from = listener.heard.length;
               display.click(pagePoint.x, pagePoint.y);
               const [, toast] = await run.waitForOutput(/toast: "(.+)" \[/);
-              await waitFor('the toast announced', () => listener.announcements(from).includes(toast!));
+              await waitFor('the toast announced', () => listener.announcements(from).includes(toast!)).catch(
+                (error: unknown) => {
+                  throw new Error(`${String(error)}; heard ${JSON.stringify(listener.announcements(from))}`);
+                },
+              );
               // past the point where a second one would have come
               await run.caughtUp();
               await site.beatsLater(2);
