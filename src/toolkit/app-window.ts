@@ -205,10 +205,16 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
         // the menu's state, when tracing: a test knows it is open
         const popover = button.get_popover();
         if (tracing) popover?.connect('show', () => trace('main menu: open'));
-        // closed: the keys go back to the page, not to the button
+        // closed: the keys go back to the page, not to the button; once GTK
+        // is done, as GTK 4.18 gives the button the focus after this signal.
+        // An item that took the focus elsewhere (the find bar's) keeps it.
         popover?.connect('closed', () => {
           trace('main menu: closed');
-          this.focusTopPage();
+          GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+            const focus = this.window.get_focus();
+            if (focus === null || focus === button || focus.is_ancestor(button)) this.focusTopPage();
+            return GLib.SOURCE_REMOVE;
+          });
         });
         header.pack_end(button);
         this.menuButton = button;
