@@ -46,6 +46,22 @@ export function nameMenuItems(popover: Gtk.Widget): void {
   }
 }
 
+/**
+ * The buttons under `root` named by the words they show, once, or by their
+ * icon's tooltip: libadwaita 1.2's question gives each its label both as a
+ * name and by relation, which GTK 4.8 reads twice ("Cancel Cancel"), and its
+ * About window's icons have no name but their type.
+ */
+export function nameButtons(root: Gtk.Widget): void {
+  for (const button of descendants(root)) {
+    if (!(button instanceof Gtk.Button)) continue;
+    const child = button.get_child();
+    // an icon's tooltip only describes it on GTK 4.8: it is given as its name
+    const name = child instanceof Gtk.Label ? child.get_label() : (button.get_tooltip_text() ?? '');
+    if (name !== '') nameWidget(button, name);
+  }
+}
+
 function descendants(widget: Gtk.Widget): Gtk.Widget[] {
   const found: Gtk.Widget[] = [];
   for (let child = widget.get_first_child(); child !== null; child = child.get_next_sibling()) {

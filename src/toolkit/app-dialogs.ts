@@ -7,6 +7,7 @@ import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 
 import { trace, tracing } from '../shared/trace.js';
+import { nameButtons } from './accessible.js';
 import type { AboutNode, QuestionNode, ShortcutsWindowNode } from './screen.js';
 import { traceDialogFit, traceFit } from './window-fit.js';
 
@@ -55,6 +56,7 @@ export function ask(parent: Gtk.Window, question: QuestionNode): Promise<boolean
   dialog.set_response_appearance('accept', Adw.ResponseAppearance.SUGGESTED);
   dialog.set_default_response('cancel');
   dialog.set_close_response('cancel');
+  if (dialog instanceof Gtk.Widget) nameButtons(dialog);
   trace(
     `question: ${JSON.stringify(question.heading)} (${dialog instanceof Gtk.Window ? 'window' : 'dialog'})`,
   );
@@ -96,6 +98,7 @@ export function showAbout(parent: Gtk.Window, node: AboutNode): void {
     const about = new Adw.AboutWindow({ ...details, transient_for: parent, modal: true });
     traceFit(about, 'about');
     about.present();
+    nameButtons(about);
   } else {
     const about = new newer.AboutDialog(details);
     about.connect('closed', () => trace('about: closed'));

@@ -31,6 +31,8 @@ interface Language {
   readonly menu: readonly string[];
   readonly zoom: readonly [string, string];
   readonly find: { readonly entry: string; readonly buttons: readonly string[] };
+  readonly question: { readonly heading: string; readonly buttons: readonly string[] };
+  readonly shortcuts: string;
 }
 
 const LANGUAGES: readonly Language[] = [
@@ -41,6 +43,8 @@ const LANGUAGES: readonly Language[] = [
     menu: ['Reload', 'Find…', 'Print…', 'Copy Page Address', 'Keyboard Shortcuts', 'About %s'],
     zoom: ['Zoom Out', 'Zoom In'],
     find: { entry: 'Find in page', buttons: ['Previous Match', 'Next Match', 'Close'] },
+    question: { heading: 'Send the form again?', buttons: ['Cancel', 'Send Again'] },
+    shortcuts: 'Keyboard Shortcuts',
   },
   {
     name: 'German',
@@ -49,6 +53,8 @@ const LANGUAGES: readonly Language[] = [
     menu: ['Neu laden', 'Suchen …', 'Drucken …', 'Seitenadresse kopieren', 'Tastenkürzel', 'Über %s'],
     zoom: ['Verkleinern', 'Vergrößern'],
     find: { entry: 'Auf der Seite suchen', buttons: ['Vorheriger Treffer', 'Nächster Treffer', 'Schließen'] },
+    question: { heading: 'Formular erneut senden?', buttons: ['Abbrechen', 'Erneut senden'] },
+    shortcuts: 'Tastenkürzel',
   },
 ];
 
@@ -68,6 +74,24 @@ function appNodes(nodes: readonly Node[]): Node[] {
   if (page < 0) return own;
   const pageNodes = new Set(inside(own, page));
   return own.filter((n) => !pageNodes.has(n));
+}
+
+/** Every window of the app (frames and dialogs), without the page's nodes. */
+function allWindows(nodes: readonly Node[]): Node[] {
+  const page = nodes.findIndex((n) => n.role === 'document web');
+  const pageNodes = new Set(page < 0 ? [] : inside(nodes, page));
+  return nodes.filter((n) => !pageNodes.has(n) && n.depth > 0);
+}
+
+/** The nodes of the window or dialog whose own name or a label in it is `title`. */
+function windowWith(nodes: readonly Node[], title: string): Node[] {
+  const tops = nodes.flatMap((n, i) => (['frame', 'dialog', 'alert', 'window'].includes(n.role) ? [i] : []));
+  // the innermost: libadwaita 1.5's dialogs are inside the app's window
+  for (const top of tops.reverse()) {
+    const within = [nodes[top]!, ...inside(nodes, top)];
+    if (within.some((n) => n.name === title || n.text === title)) return within;
+  }
+  return [];
 }
 
 /** The controls a screen reader cannot name: no name, or the widget's type. */
@@ -192,6 +216,115 @@ describe(`the app's controls through a screen reader (GTK ${gtkVersion})`, () =>
     });
   }
 });
+
+const posted: Record<string, Route> = {
+  '/posted': (_request, response) =>
+    response
+      .writeHead(200, { 'Content-Type': 'text/html' })
+      .end(
+        '<!doctype html><html><head><script src="/fixture.js"></script></head><body><p>Thank you</p></body></html>',
+      ),
+};
+
+describe(`the app's dialogs through a screen reader (GTK ${gtkVersion})`, () => {
+  for (const language of LANGUAGES) {
+    it(`the question, About and the shortcuts list are named, in ${language.name}; the focus comes back`, async () => {
+      await withReader(
+        language,
+        { startPage: 'keys.html', startParams: { submit: '1' }, routes: posted },
+        async (run, bus) => {
+          await waitFor(
+            'the answer',
+            site.reported('loaded', (r) => String(r['page']).endsWith('/posted')),
+          );
+          await pageFocused(bus, 'at start');
+          const count = (pattern: RegExp) => run.output.match(new RegExp(pattern, 'g'))?.length ?? 0;
+          const problems: string[] = [];
+
+          // the question before a form is sent again: its heading and both answers
+          display.key('F5');
+          await run.waitForOutput(/question: focus on "/);
+          const question = windowWith(
+            await readScreenUntil(
+              bus,
+              'the question',
+              (nodes) => windowWith(nodes, language.question.heading).length > 0,
+            ),
+            language.question.heading,
+          );
+          assert.deepEqual(
+            // libadwaita has the buttons twice, side by side and one above the other, one shown
+            [...new Set(question.filter(button).map((n) => n.name))],
+            language.question.buttons,
+            `the question:\n${outline(question)}`,
+          );
+          problems.push(...unnamed(question).map((what) => `the question: ${what}`));
+          display.key('Escape');
+          await run.waitForOutput(/reload: the form is not sent again/);
+          await refocused(run, bus, 'after the question');
+
+          // About, from the menu: round from the first item up to the last
+          display.key('F10');
+          await run.waitForOutput(/main menu: open/);
+          display.key('Up', 'Return');
+          const [, kind] = await run.waitForOutput(/about: shown .* \((window|dialog)\)/);
+          const about = await readScreenUntil(
+            bus,
+            'About',
+            (nodes) =>
+              nodes.some((n) => n.role === 'dialog') || nodes.filter((n) => n.role === 'frame').length > 1,
+          );
+          problems.push(...unnamed(allWindows(about)).map((what) => `About: ${what}`));
+          if (problems.length > 0) problems.push(outline(allWindows(about)));
+          if (kind === 'window') closeWindow(run);
+          else display.key('Escape');
+          await refocused(run, bus, 'after About');
+
+          // the shortcuts list (Ctrl+?): each row is its key's name and the key
+          display.key('ctrl+question');
+          await waitFor('the shortcuts', () => count(/shortcuts: shown/) >= 1);
+          const list = windowWith(
+            await readScreenUntil(bus, 'the shortcuts list', (nodes) =>
+              windowWith(nodes, language.shortcuts).some((n) => n.name === language.menu[0]),
+            ),
+            language.shortcuts,
+          );
+          problems.push(...unnamed(list).map((what) => `the shortcuts list: ${what}`));
+          closeWindow(run);
+          await refocused(run, bus, 'after the shortcuts list');
+
+          assert.deepEqual(problems, [], 'controls a screen reader cannot name');
+        },
+      );
+    });
+  }
+});
+
+/** Closes the app's window of its own in front with Escape (no window manager here: given the keys). */
+function closeWindow(run: AppRun): void {
+  const front = display
+    .xdotool('search', '--onlyvisible', '--pid', String(run.pid), '--name', '.')
+    .split('\n')
+    .filter(Boolean)
+    .at(-1)!;
+  display.xdotool('windowfocus', '--sync', front);
+  display.key('Escape');
+}
+
+/**
+ * The focus back on the page once the dialog has gone. A window of its own
+ * leaves the keyboard to the window manager, which gives it back to the
+ * app's window; here, with none, the test does.
+ */
+async function refocused(run: AppRun, bus: SessionBus, step: string): Promise<void> {
+  await run.caughtUp();
+  const main = display
+    .xdotool('search', '--onlyvisible', '--pid', String(run.pid), '--name', '.')
+    .split('\n')
+    .filter(Boolean)[0]!;
+  display.xdotool('windowfocus', '--sync', main);
+  await pageFocused(bus, step);
+}
 
 /** Nothing listens here: a link to it fails. */
 const closedUrl = 'http://127.0.0.1:18099/gone';
