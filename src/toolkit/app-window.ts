@@ -167,10 +167,12 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
       this.menuButton?.popup();
     });
     add('shortcuts', () => {
-      if (this.frame?.shortcutsWindow !== undefined) showShortcuts(this.window, this.frame.shortcutsWindow);
+      if (this.frame?.shortcutsWindow !== undefined) {
+        showShortcuts(this.window, this.frame.shortcutsWindow, () => this.returnFocus());
+      }
     });
     add('about', () => {
-      if (this.frame?.about !== undefined) showAbout(this.window, this.frame.about);
+      if (this.frame?.about !== undefined) showAbout(this.window, this.frame.about, () => this.returnFocus());
     });
     return group;
   }
@@ -179,6 +181,24 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
   private updateKeys(): void {
     const phase = this.pages.length > 1 ? Gtk.PropagationPhase.NONE : Gtk.PropagationPhase.CAPTURE;
     this.shortcuts?.set_propagation_phase(phase);
+  }
+
+  /**
+   * Once the menu or a window it opened has gone, the keys go back to the
+   * page, where they were before the menu: after GTK is done, as GTK 4.18
+   * gives the menu's button the focus after its popover's "closed", and
+   * libadwaita 1.5's dialogs give it back to where it was when they opened
+   * (the button). What took the focus elsewhere (the find bar) keeps it.
+   */
+  private returnFocus(): void {
+    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+      const focus = this.window.get_focus();
+      const button = this.menuButton;
+      const onButton =
+        button !== undefined && focus !== null && (focus === button || focus.is_ancestor(button));
+      if (focus === null || onButton) this.focusTopPage();
+      return GLib.SOURCE_REMOVE;
+    });
   }
 
   /** The keyboard goes to the top page's native view (the site), as in a browser. */
@@ -205,16 +225,10 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
         // the menu's state, when tracing: a test knows it is open
         const popover = button.get_popover();
         if (tracing) popover?.connect('show', () => trace('main menu: open'));
-        // closed: the keys go back to the page, not to the button; once GTK
-        // is done, as GTK 4.18 gives the button the focus after this signal.
-        // An item that took the focus elsewhere (the find bar's) keeps it.
+        // closed: the keys go back to the page, not to the button
         popover?.connect('closed', () => {
           trace('main menu: closed');
-          GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
-            const focus = this.window.get_focus();
-            if (focus === null || focus === button || focus.is_ancestor(button)) this.focusTopPage();
-            return GLib.SOURCE_REMOVE;
-          });
+          this.returnFocus();
         });
         header.pack_end(button);
         this.menuButton = button;
