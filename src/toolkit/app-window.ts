@@ -70,6 +70,7 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
     const [width, height] = defaultSize();
     this.window.set_default_size(width, height);
     traceFit(this.window, 'window');
+    if (tracing) traceFocus(this.window);
     this.findKeys = new FindKeys(this.window, () => this.pages[this.pages.length - 1]?.find);
     this.watchBackAction();
     this.window.insert_action_group('frame', this.frameActions());
@@ -287,6 +288,32 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
     return true;
   }
 
+  /**
+   * WebKit gives its view a text view of its own, 0×0 and editable, which
+   * Tab reaches after the page's last field and then keeps for itself: the
+   * keyboard was caught there, on nothing a reader can name. Tab goes on
+   * from it to the window's next control.
+   */
+  private leaveHiddenText(keyval: number, modifiers: Gdk.ModifierType): boolean {
+    if (keyval !== Gdk.KEY_Tab && keyval !== Gdk.KEY_ISO_Left_Tab && keyval !== Gdk.KEY_KP_Tab) return false;
+    const focus = this.window.get_focus();
+    if (!(focus instanceof Gtk.TextView) || focus.get_width() > 0 || focus.get_height() > 0) return false;
+    const backward = keyval === Gdk.KEY_ISO_Left_Tab || (modifiers & Gdk.ModifierType.SHIFT_MASK) !== 0;
+    return this.window.child_focus(backward ? Gtk.DirectionType.TAB_BACKWARD : Gtk.DirectionType.TAB_FORWARD);
+  }
+
+  /** F6: from the page to the header bar (its menu button) and back, as GNOME apps go between their panes. */
+  private nextPane(): boolean {
+    const button = this.menuButton;
+    // a full-screen page keeps every key but the back action
+    if (this.pages.length > 1 || button === undefined) return false;
+    const focus = this.window.get_focus();
+    const onBar = focus !== null && (focus === button || focus.is_ancestor(button.get_parent() ?? button));
+    if (onBar) this.focusTopPage();
+    else button.grab_focus();
+    return true;
+  }
+
   private watchBackAction(): void {
     const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
     keys.connect(
@@ -295,6 +322,9 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
         const alt = (modifiers & Gdk.ModifierType.ALT_MASK) !== 0;
         // Escape closes the find bar first
         if (keyval === Gdk.KEY_Escape && this.findKeys.escape()) return true;
+        if (this.leaveHiddenText(keyval, modifiers)) return true;
+        if (keyval === Gdk.KEY_F6 && (modifiers & Gtk.accelerator_get_default_mod_mask()) === 0)
+          return this.nextPane();
         const isBack =
           keyval === Gdk.KEY_Escape || keyval === Gdk.KEY_Back || (alt && keyval === Gdk.KEY_Left);
         return isBack ? this.back() : false;
@@ -311,6 +341,20 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
     });
     this.window.add_controller(mouse);
   }
+}
+
+/** Where the keys go: the focused widget's type and accessible name, as it changes. */
+function traceFocus(window: Gtk.Window): void {
+  window.connect('notify::focus-widget', () => {
+    const focus = window.get_focus();
+    const label =
+      focus instanceof Gtk.Button ? ` ${JSON.stringify(focus.get_tooltip_text() ?? focus.get_label())}` : '';
+    const extra =
+      focus instanceof Gtk.TextView
+        ? ` parent=${focus.get_parent()?.constructor.name} editable=${focus.get_editable()} tab=${focus.get_accepts_tab()} mapped=${focus.get_mapped()} size=${focus.get_width()}x${focus.get_height()}`
+        : '';
+    trace(`focus: ${focus === null ? 'nothing' : `${focus.constructor.name}${label}${extra}`}`);
+  });
 }
 
 /** Says, once the label has its size, whether its whole text is shown. */

@@ -300,6 +300,48 @@ describe(`the app's dialogs through a screen reader (GTK ${gtkVersion})`, () => 
   }
 });
 
+describe(`the keyboard alone through a screen reader (GTK ${gtkVersion})`, () => {
+  it('Tab goes through the page, the menu button and round again; F6 between the page and the header bar', async (t) => {
+    const language = LANGUAGES[0]!;
+    await withReader(language, { startPage: 'reading.html' }, async (run, bus) => {
+      await pageLoaded();
+      await pageFocused(bus, 'at start');
+      /** Where each press of `key` leaves the focus: the page, the menu's button, or what else. */
+      const presses = async (key: string, times: number) => {
+        const steps: string[] = [];
+        for (let i = 0; i < times; i++) {
+          display.key(key);
+          await run.caughtUp();
+          const now = focus(await readScreenUntil(bus, 'the window', (found) => appNodes(found).length > 0));
+          const menu =
+            now.node !== undefined && CONTROLS.includes(now.node.role) && now.node.name === language.mainMenu;
+          steps.push(
+            now.onPage
+              ? 'page'
+              : menu
+                ? 'menu'
+                : now.node === undefined
+                  ? 'nothing'
+                  : `${now.node.role} "${now.node.name}"`,
+          );
+        }
+        t.diagnostic(`${key}: ${steps.join(' → ')}`);
+        return steps;
+      };
+      const tabs = await presses('Tab', 12);
+      // the page's link, button and field, the menu's button, the page again: caught nowhere
+      const first = tabs.indexOf('menu');
+      assert.ok(
+        first >= 3 && tabs.slice(0, first).every((step) => step === 'page'),
+        `Tab: ${tabs.join(' → ')}`,
+      );
+      assert.equal(tabs[first + 1], 'page', `Tab: ${tabs.join(' → ')}`);
+      assert.ok(tabs.slice(first + 1).includes('menu'), `round again: ${tabs.join(' → ')}`);
+      assert.deepEqual(await presses('F6', 3), ['menu', 'page', 'menu']);
+    });
+  });
+});
+
 /** Closes the app's window of its own in front with Escape (no window manager here: given the keys). */
 function closeWindow(run: AppRun): void {
   const front = display
