@@ -349,11 +349,7 @@ function traceFocus(window: Gtk.Window): void {
     const focus = window.get_focus();
     const label =
       focus instanceof Gtk.Button ? ` ${JSON.stringify(focus.get_tooltip_text() ?? focus.get_label())}` : '';
-    const extra =
-      focus instanceof Gtk.TextView
-        ? ` parent=${focus.get_parent()?.constructor.name} editable=${focus.get_editable()} tab=${focus.get_accepts_tab()} mapped=${focus.get_mapped()} size=${focus.get_width()}x${focus.get_height()}`
-        : '';
-    trace(`focus: ${focus === null ? 'nothing' : `${focus.constructor.name}${label}${extra}`}`);
+    trace(`focus: ${focus === null ? 'nothing' : `${focus.constructor.name}${label}`}`);
   });
 }
 

@@ -328,7 +328,13 @@ describe(`the keyboard alone through a screen reader (GTK ${gtkVersion})`, () =>
         t.diagnostic(`${key}: ${steps.join(' → ')}`);
         return steps;
       };
-      const tabs = await presses('Tab', 12);
+      // GTK 4.18 stops once on WebKit's own hidden text view (a nameless text), then goes on
+      const stops = await presses('Tab', 12);
+      const tabs = stops.filter((step) => step !== 'text ""');
+      assert.ok(
+        stops.every((step, i) => step !== 'text ""' || stops[i + 1] !== step),
+        `not caught: ${stops.join(' → ')}`,
+      );
       // the page's link, button and field, the menu's button, the page again: caught nowhere
       const first = tabs.indexOf('menu');
       assert.ok(
