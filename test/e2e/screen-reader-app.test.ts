@@ -384,7 +384,7 @@ describe('the notices through a screen reader (announcements: GTK 4.14 and later
 
   for (const language of LANGUAGES) {
     it(
-      `a failed link's toast and the failure page are spoken once, in ${language.name}`,
+      `a failed link's toast is spoken once, and an address copied, in ${language.name}`,
       { skip },
       async () => {
         await withReader(
@@ -424,6 +424,21 @@ describe('the notices through a screen reader (announcements: GTK 4.14 and later
                 [toast],
                 `announced once: ${JSON.stringify(listener.announcements(from))}`,
               );
+
+              // another notice, from the menu: the address copied (round from the first item up)
+              const again = listener.heard.length;
+              display.key('F10');
+              await waitFor(
+                'the menu again',
+                () => (run.output.match(/main menu: open/g)?.length ?? 0) === 2,
+              );
+              display.key('Up', 'Up', 'Up', 'Return');
+              const [, copied] = await run.waitForOutput(/toast: "([^"]+)"\n/);
+              await waitFor('the copy announced', () =>
+                listener.announcements(again).includes(copied!),
+              ).catch((error: unknown) => {
+                throw new Error(`${String(error)}; heard ${JSON.stringify(listener.announcements(again))}`);
+              });
             } finally {
               listener.stop();
             }
