@@ -1,4 +1,5 @@
 // What a screen reader reads of a widget: its name, and what it is told.
+import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 
 /**
@@ -60,6 +61,20 @@ export function nameButtons(root: Gtk.Widget): void {
     const name = child instanceof Gtk.Label ? child.get_label() : (button.get_tooltip_text() ?? '');
     if (name !== '') nameWidget(button, name);
   }
+}
+
+/**
+ * WebKit gives its view a text view of its own, 0×0 and editable, which Tab
+ * reaches after the page's last field and then keeps for itself: the
+ * keyboard was caught there, on nothing a reader can name. A Tab there goes
+ * on to the window's next control; says whether it took the key.
+ */
+export function leaveHiddenText(window: Gtk.Window, keyval: number, modifiers: Gdk.ModifierType): boolean {
+  if (keyval !== Gdk.KEY_Tab && keyval !== Gdk.KEY_ISO_Left_Tab && keyval !== Gdk.KEY_KP_Tab) return false;
+  const focus = window.get_focus();
+  if (!(focus instanceof Gtk.TextView) || focus.get_width() > 0 || focus.get_height() > 0) return false;
+  const backward = keyval === Gdk.KEY_ISO_Left_Tab || (modifiers & Gdk.ModifierType.SHIFT_MASK) !== 0;
+  return window.child_focus(backward ? Gtk.DirectionType.TAB_BACKWARD : Gtk.DirectionType.TAB_FORWARD);
 }
 
 function descendants(widget: Gtk.Widget): Gtk.Widget[] {

@@ -5,6 +5,7 @@ import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango?version=1.0';
 
+import { leaveHiddenText } from './accessible.js';
 import { ask, showAbout, showShortcuts } from './app-dialogs.js';
 import type { ComponentState } from './component.js';
 import { openDialog } from './dialog-window.js';
@@ -288,20 +289,6 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
     return true;
   }
 
-  /**
-   * WebKit gives its view a text view of its own, 0×0 and editable, which
-   * Tab reaches after the page's last field and then keeps for itself: the
-   * keyboard was caught there, on nothing a reader can name. Tab goes on
-   * from it to the window's next control.
-   */
-  private leaveHiddenText(keyval: number, modifiers: Gdk.ModifierType): boolean {
-    if (keyval !== Gdk.KEY_Tab && keyval !== Gdk.KEY_ISO_Left_Tab && keyval !== Gdk.KEY_KP_Tab) return false;
-    const focus = this.window.get_focus();
-    if (!(focus instanceof Gtk.TextView) || focus.get_width() > 0 || focus.get_height() > 0) return false;
-    const backward = keyval === Gdk.KEY_ISO_Left_Tab || (modifiers & Gdk.ModifierType.SHIFT_MASK) !== 0;
-    return this.window.child_focus(backward ? Gtk.DirectionType.TAB_BACKWARD : Gtk.DirectionType.TAB_FORWARD);
-  }
-
   /** F6: from the page to the header bar (its menu button) and back, as GNOME apps go between their panes. */
   private nextPane(): boolean {
     const button = this.menuButton;
@@ -322,7 +309,7 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
         const alt = (modifiers & Gdk.ModifierType.ALT_MASK) !== 0;
         // Escape closes the find bar first
         if (keyval === Gdk.KEY_Escape && this.findKeys.escape()) return true;
-        if (this.leaveHiddenText(keyval, modifiers)) return true;
+        if (leaveHiddenText(this.window, keyval, modifiers)) return true;
         if (keyval === Gdk.KEY_F6 && (modifiers & Gtk.accelerator_get_default_mod_mask()) === 0)
           return this.nextPane();
         const isBack =
@@ -343,7 +330,7 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
   }
 }
 
-/** Where the keys go: the focused widget's type and accessible name, as it changes. */
+/** Where the keys go, as it changes: the focused widget's type, and a button's tooltip or label. */
 function traceFocus(window: Gtk.Window): void {
   window.connect('notify::focus-widget', () => {
     const focus = window.get_focus();
