@@ -346,6 +346,27 @@ describe(`the keyboard alone through a screen reader (GTK ${gtkVersion})`, () =>
       assert.deepEqual(await presses('F6', 3), ['menu', 'page', 'menu']);
     });
   });
+  it('full screen by the keyboard and back: the page keeps the focus', async () => {
+    await withReader(LANGUAGES[0]!, { startPage: 'fullscreen.html' }, async (run, bus) => {
+      await pageLoaded();
+      await pageFocused(bus, 'at start');
+      // the page's own key for full screen
+      display.key('f');
+      await run.waitForOutput(/push: fullscreen=true depth=2/);
+      await waitFor(
+        'full screen',
+        site.reported('fullscreenchange', (r) => r['fullscreen'] === true),
+      );
+      await pageFocused(bus, 'in full screen');
+      display.key('Escape');
+      await run.waitForOutput(/pop: depth=1/);
+      await waitFor(
+        'full screen over',
+        site.reported('fullscreenchange', (r) => r['fullscreen'] === false),
+      );
+      await pageFocused(bus, 'after full screen');
+    });
+  });
 });
 
 /** Closes the app's window of its own in front with Escape (no window manager here: given the keys). */
