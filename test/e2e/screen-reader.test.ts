@@ -5,8 +5,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { SessionBus, siteOrigin, waitFor } from './harness.js';
-import { gtkAtLeast, gtkVersion, inside, onTheBus, readScreenUntil } from './screen-reader.js';
+import { siteOrigin, waitFor } from './harness.js';
+import { gtkAtLeast, gtkVersion, inside, onTheBus, readerBus, readScreenUntil } from './screen-reader.js';
 import { useSession, withApp } from './session.js';
 
 const skip = gtkAtLeast(4, 18)
@@ -17,7 +17,7 @@ describe('a screen reader reads the site (needs Debian 13: GTK 4.18)', () => {
   const session = useSession();
 
   it('the heading, the words, the link, the button and the labelled field, in order', { skip }, async () => {
-    const bus = new SessionBus();
+    const { bus, stop } = readerBus();
     try {
       await withApp(
         session,
@@ -50,7 +50,7 @@ describe('a screen reader reads the site (needs Debian 13: GTK 4.18)', () => {
         },
       );
     } finally {
-      bus.stop();
+      stop();
     }
   });
 });
