@@ -7,6 +7,7 @@ import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 
 import { trace, tracing } from '../shared/trace.js';
+import { nameButtons } from './accessible.js';
 import type { AboutNode, QuestionNode, ShortcutsWindowNode } from './screen.js';
 import { traceDialogFit, traceFit } from './window-fit.js';
 
@@ -55,6 +56,7 @@ export function ask(parent: Gtk.Window, question: QuestionNode): Promise<boolean
   dialog.set_response_appearance('accept', Adw.ResponseAppearance.SUGGESTED);
   dialog.set_default_response('cancel');
   dialog.set_close_response('cancel');
+  if (dialog instanceof Gtk.Widget) nameButtons(dialog);
   trace(
     `question: ${JSON.stringify(question.heading)} (${dialog instanceof Gtk.Window ? 'window' : 'dialog'})`,
   );
@@ -84,7 +86,8 @@ function traceFocus(window: Gtk.Window): void {
   trace(`question: focus on ${label ?? 'nothing'}`);
 }
 
-export function showAbout(parent: Gtk.Window, node: AboutNode): void {
+/** `onClosed`: it has gone. */
+export function showAbout(parent: Gtk.Window, node: AboutNode, onClosed: () => void): void {
   const details = {
     application_name: node.name,
     version: node.version,
@@ -95,10 +98,15 @@ export function showAbout(parent: Gtk.Window, node: AboutNode): void {
   if (newer.AboutDialog === undefined) {
     const about = new Adw.AboutWindow({ ...details, transient_for: parent, modal: true });
     traceFit(about, 'about');
+    about.connect('destroy', onClosed);
     about.present();
+    nameButtons(about);
   } else {
     const about = new newer.AboutDialog(details);
-    about.connect('closed', () => trace('about: closed'));
+    about.connect('closed', () => {
+      trace('about: closed');
+      onClosed();
+    });
     if (about instanceof Gtk.Widget) traceDialogFit(about, parent, 'about');
     about.present(parent);
   }
@@ -111,7 +119,7 @@ export function showAbout(parent: Gtk.Window, node: AboutNode): void {
  * phone (its search entry and its rows' size groups hold it at 428 px),
  * and it has no replacement in the GTK and libadwaita this runs on.
  */
-export function showShortcuts(parent: Gtk.Window, node: ShortcutsWindowNode): void {
+export function showShortcuts(parent: Gtk.Window, node: ShortcutsWindowNode, onClosed: () => void): void {
   const list = new Gtk.Box({
     orientation: Gtk.Orientation.VERTICAL,
     spacing: 24,
@@ -154,6 +162,7 @@ export function showShortcuts(parent: Gtk.Window, node: ShortcutsWindowNode): vo
     return true;
   });
   window.add_controller(keys);
+  window.connect('destroy', onClosed);
   window.present();
   trace(`shortcuts: shown, ${node.groups.reduce((n, group) => n + group.rows.length, 0)} keys`);
 }

@@ -5,6 +5,7 @@ import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango?version=1.0';
 
+import { leaveHiddenText } from './accessible.js';
 import { ask, showAbout, showShortcuts } from './app-dialogs.js';
 import type { ComponentState } from './component.js';
 import { openDialog } from './dialog-window.js';
@@ -70,6 +71,7 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
     const [width, height] = defaultSize();
     this.window.set_default_size(width, height);
     traceFit(this.window, 'window');
+    if (tracing) traceFocus(this.window);
     this.findKeys = new FindKeys(this.window, () => this.pages[this.pages.length - 1]?.find);
     this.watchBackAction();
     this.window.insert_action_group('frame', this.frameActions());
@@ -167,10 +169,12 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
       this.menuButton?.popup();
     });
     add('shortcuts', () => {
-      if (this.frame?.shortcutsWindow !== undefined) showShortcuts(this.window, this.frame.shortcutsWindow);
+      if (this.frame?.shortcutsWindow !== undefined) {
+        showShortcuts(this.window, this.frame.shortcutsWindow, () => this.returnFocus());
+      }
     });
     add('about', () => {
-      if (this.frame?.about !== undefined) showAbout(this.window, this.frame.about);
+      if (this.frame?.about !== undefined) showAbout(this.window, this.frame.about, () => this.returnFocus());
     });
     return group;
   }
@@ -179,6 +183,24 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
   private updateKeys(): void {
     const phase = this.pages.length > 1 ? Gtk.PropagationPhase.NONE : Gtk.PropagationPhase.CAPTURE;
     this.shortcuts?.set_propagation_phase(phase);
+  }
+
+  /**
+   * Once the menu or a window it opened has gone, the keys go back to the
+   * page, where they were before the menu: after GTK is done, as GTK 4.18
+   * gives the menu's button the focus after its popover's "closed", and
+   * libadwaita 1.5's dialogs give it back to where it was when they opened
+   * (the button). What took the focus elsewhere (the find bar) keeps it.
+   */
+  private returnFocus(): void {
+    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+      const focus = this.window.get_focus();
+      const button = this.menuButton;
+      const onButton =
+        button !== undefined && focus !== null && (focus === button || focus.is_ancestor(button));
+      if (focus === null || onButton) this.focusTopPage();
+      return GLib.SOURCE_REMOVE;
+    });
   }
 
   /** The keyboard goes to the top page's native view (the site), as in a browser. */
@@ -208,7 +230,7 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
         // closed: the keys go back to the page, not to the button
         popover?.connect('closed', () => {
           trace('main menu: closed');
-          this.focusTopPage();
+          this.returnFocus();
         });
         header.pack_end(button);
         this.menuButton = button;
@@ -267,6 +289,18 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
     return true;
   }
 
+  /** F6: from the page to the header bar (its menu button) and back, as GNOME apps go between their panes. */
+  private nextPane(): boolean {
+    const button = this.menuButton;
+    // a full-screen page keeps every key but the back action
+    if (this.pages.length > 1 || button === undefined) return false;
+    const focus = this.window.get_focus();
+    const onBar = focus !== null && (focus === button || focus.is_ancestor(button.get_parent() ?? button));
+    if (onBar) this.focusTopPage();
+    else button.grab_focus();
+    return true;
+  }
+
   private watchBackAction(): void {
     const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
     keys.connect(
@@ -275,6 +309,9 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
         const alt = (modifiers & Gdk.ModifierType.ALT_MASK) !== 0;
         // Escape closes the find bar first
         if (keyval === Gdk.KEY_Escape && this.findKeys.escape()) return true;
+        if (leaveHiddenText(this.window, keyval, modifiers)) return true;
+        if (keyval === Gdk.KEY_F6 && (modifiers & Gtk.accelerator_get_default_mod_mask()) === 0)
+          return this.nextPane();
         const isBack =
           keyval === Gdk.KEY_Escape || keyval === Gdk.KEY_Back || (alt && keyval === Gdk.KEY_Left);
         return isBack ? this.back() : false;
@@ -291,6 +328,16 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
     });
     this.window.add_controller(mouse);
   }
+}
+
+/** Where the keys go, as it changes: the focused widget's type, and a button's tooltip or label. */
+function traceFocus(window: Gtk.Window): void {
+  window.connect('notify::focus-widget', () => {
+    const focus = window.get_focus();
+    const label =
+      focus instanceof Gtk.Button ? ` ${JSON.stringify(focus.get_tooltip_text() ?? focus.get_label())}` : '';
+    trace(`focus: ${focus === null ? 'nothing' : `${focus.constructor.name}${label}`}`);
+  });
 }
 
 /** Says, once the label has its size, whether its whole text is shown. */

@@ -6,6 +6,7 @@ import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 
 import { trace } from '../shared/trace.js';
+import { leaveHiddenText } from './accessible.js';
 import { screenOf } from './app-dialogs.js';
 import { FindBar, FindKeys } from './find-bar.js';
 import type { DialogNode, DialogRoom, OpenDialog } from './screen.js';
@@ -55,12 +56,16 @@ export function openDialog(parent: Gtk.Window, node: DialogNode): OpenDialog {
   });
   // Escape closes it too, before the page sees the key; the find bar first, when open.
   const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
-  keys.connect('key-pressed', (_controller, keyval: number) => {
-    if (keyval !== Gdk.KEY_Escape) return false;
-    if (findKeys?.escape() === true) return true;
-    node.onCloseRequested();
-    return true;
-  });
+  keys.connect(
+    'key-pressed',
+    (_controller, keyval: number, _keycode: number, modifiers: Gdk.ModifierType) => {
+      if (leaveHiddenText(window, keyval, modifiers)) return true;
+      if (keyval !== Gdk.KEY_Escape) return false;
+      if (findKeys?.escape() === true) return true;
+      node.onCloseRequested();
+      return true;
+    },
+  );
   window.add_controller(keys);
   // the page's keys act on the popup's own page
   insertActions(window, node.actions);

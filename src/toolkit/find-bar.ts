@@ -6,6 +6,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 
 import { _ } from '../shared/i18n.js';
 import { trace, tracing } from '../shared/trace.js';
+import { announce, nameWidget, Urgency } from './accessible.js';
 import { matchesText } from './find-status.js';
 import type { MatchCount, PageSearch, ShortcutNode } from './screen.js';
 import { attachShortcuts } from './window-keys.js';
@@ -18,7 +19,8 @@ export class FindBar {
     width_chars: 4,
     placeholder_text: _('Find in page'),
   });
-  private readonly status = new Gtk.Label({ css_classes: ['dim-label', 'numeric'] });
+  // hidden while empty: GTK 4.8 names an empty label by its type
+  private readonly status = new Gtk.Label({ css_classes: ['dim-label', 'numeric'], visible: false });
   private stopReports: () => void;
   private readonly buttons: Record<'previous' | 'next' | 'close', Gtk.Button>;
   /** The entry's text is what the page is searched for (not only kept from before). */
@@ -37,6 +39,9 @@ export class FindBar {
     next.connect('clicked', () => this.next());
     close.connect('clicked', () => this.close());
     this.buttons = { previous, next, close };
+    // an icon's tooltip and an entry's placeholder only describe them: the names are given
+    nameWidget(this.entry, _('Find in page'));
+    for (const button of [previous, next, close]) nameWidget(button, button.get_tooltip_text() ?? '');
     const box = new Gtk.Box({ spacing: 4, hexpand: true });
     box.append(this.entry);
     box.append(this.status);
@@ -138,7 +143,11 @@ export class FindBar {
   }
 
   private setStatus(text: string): void {
+    const changed = text !== this.status.get_label();
     this.status.set_label(text);
+    this.status.set_visible(text !== '');
+    // the count as it changes, said without taking the typing's place
+    if (changed && this.isOpen) announce(this.status, text, Urgency.Low);
     trace(`find bar: ${JSON.stringify(text)}`);
   }
 

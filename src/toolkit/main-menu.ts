@@ -5,6 +5,7 @@ import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import Gtk from 'gi://Gtk?version=4.0';
 
+import { nameMenuItems, nameWidget } from './accessible.js';
 import type { ActionsNode, MenuNode, StepperNode } from './screen.js';
 
 export function mainMenuButton(node: MenuNode, actions: readonly ActionsNode[]): Gtk.MenuButton {
@@ -36,6 +37,8 @@ export function mainMenuButton(node: MenuNode, actions: readonly ActionsNode[]):
   const popover = button.get_popover();
   if (!(popover instanceof Gtk.PopoverMenu)) throw new Error('A menu button without its menu');
   for (const [id, widget] of customs) popover.add_child(widget, id);
+  // named each time it shows: the popover makes its items again when the model changes
+  popover.connect('show', () => nameMenuItems(popover));
   return button;
 }
 
@@ -49,17 +52,24 @@ function stepper(node: StepperNode, actions: readonly ActionsNode[]): Gtk.Widget
     box.append(made);
     return made;
   };
-  button({
-    icon_name: 'zoom-out-symbolic',
-    tooltip_text: node.decrease.tooltip,
-    action_name: node.decrease.action,
-  });
+  // an icon's tooltip only describes it: the name is given
+  nameWidget(
+    button({
+      icon_name: 'zoom-out-symbolic',
+      tooltip_text: node.decrease.tooltip,
+      action_name: node.decrease.action,
+    }),
+    node.decrease.tooltip,
+  );
   const value = button({ tooltip_text: node.value.tooltip, action_name: node.value.action });
-  button({
-    icon_name: 'zoom-in-symbolic',
-    tooltip_text: node.increase.tooltip,
-    action_name: node.increase.action,
-  });
+  nameWidget(
+    button({
+      icon_name: 'zoom-in-symbolic',
+      tooltip_text: node.increase.tooltip,
+      action_name: node.increase.action,
+    }),
+    node.increase.tooltip,
+  );
 
   const [prefix, name] = node.value.stateAction.split('.') as [string, string];
   const group = actions.find((entry) => entry.prefix === prefix)?.group;

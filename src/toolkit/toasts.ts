@@ -5,6 +5,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango?version=1.0';
 
 import { trace } from '../shared/trace.js';
+import { announce, Urgency } from './accessible.js';
 import type { Toaster, ToastNode } from './screen.js';
 
 interface ShownToast {
@@ -33,6 +34,9 @@ export class ToastShelf implements Toaster {
     const timeout = node.lasting ? 0 : TOAST_SECONDS;
     const button = node.button === undefined ? '' : ` [${node.button.label}]`;
     trace(`${this.traceAs}${shown === undefined ? '' : ' changed'}: ${JSON.stringify(node.title)}${button}`);
+    // What it says, when it comes and when its words change: libadwaita's
+    // own announcement (1.7) leaves out a title of the app's own.
+    if (shown?.node.title !== node.title) announce(this.overlay, node.title, Urgency.Medium);
     if (shown !== undefined) {
       // Changed in place: the same toast, not one more in the queue. Added
       // again, a toast that is shown starts its time afresh.

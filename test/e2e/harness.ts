@@ -429,11 +429,16 @@ export class SessionBus {
   readonly address: string;
   private readonly pid: number;
 
-  constructor(user?: { readonly uid: number; readonly gid: number }) {
+  /** `env`: the daemon's, and so the services it starts (the accessibility bus's runtime folder, say). */
+  constructor(user?: { readonly uid: number; readonly gid: number }, env?: Record<string, string>) {
     const [address, pid] = execFileSync(
       'dbus-daemon',
       ['--session', '--fork', '--print-address=1', '--print-pid=1'],
-      { encoding: 'utf8', ...(user === undefined ? {} : { uid: user.uid, gid: user.gid }) },
+      {
+        encoding: 'utf8',
+        ...(env === undefined ? {} : { env: { ...process.env, ...env } }),
+        ...(user === undefined ? {} : { uid: user.uid, gid: user.gid }),
+      },
     )
       .trim()
       .split('\n');

@@ -14,6 +14,7 @@ import {
 } from './failure-recovery.js';
 import type { NothingShown } from './load-failures.js';
 import { PRIVATE_WORLD } from '../script-world.js';
+import { announce, Urgency } from '../../toolkit/accessible.js';
 
 export class FailurePages implements NothingShown {
   private readonly recovery: FailureRecovery;
@@ -91,6 +92,8 @@ export class FailurePages implements NothingShown {
     this.showingText = true;
     this.view.load_alternate_html(failurePageHtml(url, kind), url, null);
     trace(`failure text: ${failureTitle()}: ${url}: ${failureReason(kind)}`);
+    // said as it comes: the page's own text is read only when the reader goes there
+    announce(this.view, `${failureTitle()}. ${failureReason(kind)}`, Urgency.High);
   }
 
   /**
