@@ -1,0 +1,406 @@
+// After each way the page changes, the web area shows the page as it is now
+// and nothing of an earlier one: a picture of it against a picture of the
+// same page freshly loaded, at the same size on the same path. The pages
+// have no background of their own, where an old picture would show through.
+// Run on Xvfb and on Wayland (sway) by the two suites that import it.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { TestContext } from 'node:test';
+
+import { type AppRun, type LaunchOptions, root, type Route, type Screen, waitFor } from './harness.js';
+import { mediaRoutes } from './media-files.js';
+import { descendants } from './processes.js';
+import { type Session, withApp } from './session.js';
+
+export type Path = 'cpu' | 'gpu';
+
+export interface PictureScreen extends Screen {
+  screenshot(path: string): void;
+}
+
+export interface Area {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface TransitionSetup<S extends PictureScreen> {
+  readonly session: Session<S>;
+  /** X11 or Wayland, for the names of cases and pictures. */
+  readonly screenName: string;
+  readonly launch?: LaunchOptions;
+  /** The web area, below the header bar. */
+  readonly area: Area;
+  /** Taps the page (anywhere: the whole page is its one control). */
+  readonly tap: () => void;
+  /** Makes the window smaller, or turns the screen; `back` undoes it. */
+  readonly resize: (run: AppRun, back: boolean) => void;
+}
+
+const VIDEO = 'bench-640x360-vp9.webm';
+/** A pixel differs where a channel is this far off: more than anti-aliasing. */
+const CHANNEL = 48;
+/** The share of the web area that may differ so. */
+const SHARE = 0.005;
+
+interface Transition {
+  readonly name: string;
+  /** The start page's parameters (plain.html). */
+  readonly start: Record<string, string>;
+  /** Which page is shown at the end, `a` or `b`. */
+  readonly shows: 'a' | 'b';
+  readonly act: (steps: Steps) => Promise<void>;
+}
+
+/** What a transition does, with the run and screen at hand. */
+interface Steps {
+  readonly run: AppRun;
+  readonly setup: TransitionSetup<PictureScreen>;
+  /** Waits for the page `v` to have been shown after `since` (a count of reports). */
+  readonly shown: (v: 'a' | 'b', since: number) => Promise<void>;
+  readonly reports: () => number;
+}
+
+/** The answer to the form: page B, as the site sends it. */
+const answer: Route = (_request, response) => {
+  const page = readFileSync(join(root, 'test', 'fixtures', 'site', 'plain.html'), 'utf8').replace(
+    '<head>',
+    '<head><script>window.fixtureParams = {"v":"b"};</script>',
+  );
+  response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+  response.end(page);
+};
+
+/** Taps, and waits for page B. */
+async function toB(steps: Steps): Promise<void> {
+  const since = steps.reports();
+  steps.setup.tap();
+  await steps.shown('b', since);
+}
+
+const transitions: readonly Transition[] = [
+  { name: 'a tapped link', start: { v: 'a' }, shows: 'b', act: toB },
+  {
+    name: 'a page with a playing video left by a link',
+    start: { v: 'a', video: `/media/${VIDEO}` },
+    shows: 'b',
+    act: toB,
+  },
+  { name: 'a form sent (POST)', start: { v: 'a', do: 'post', to: '/answer' }, shows: 'b', act: toB },
+  {
+    name: 'a script navigation (location.assign)',
+    start: { v: 'a', do: 'assign' },
+    shows: 'b',
+    act: toB,
+  },
+  {
+    name: 'history back (history.back())',
+    start: { v: 'a', to: '/plain.html?v=b&do=back' },
+    shows: 'a',
+    act: async (steps) => {
+      await toB(steps);
+      const since = steps.reports();
+      steps.setup.tap();
+      await steps.shown('a', since);
+    },
+  },
+  {
+    name: 'history back and forward (history.forward())',
+    start: { v: 'a', do: 'forward', to: '/plain.html?v=b&do=back' },
+    shows: 'b',
+    act: async (steps) => {
+      await toB(steps);
+      const since = steps.reports();
+      steps.setup.tap();
+      await steps.shown('a', since);
+      await steps.setup.session.site.beatsLater(2);
+      await toB(steps);
+    },
+  },
+  {
+    name: 'a reload of a page that had changed itself',
+    start: { v: 'a', do: 'move' },
+    shows: 'a',
+    act: async ({ run, setup, shown, reports }) => {
+      const { site, display } = setup.session;
+      setup.tap();
+      await waitFor('the tap', site.reported('tapped'));
+      await site.beatsLater(2);
+      const since = reports();
+      display.key('F5');
+      await run.waitForOutput(/reload: the page/);
+      await shown('a', since);
+    },
+  },
+  {
+    name: 'the failure page, then the page once it loads',
+    start: { v: 'a', fail: '1' },
+    shows: 'a',
+    act: async ({ run, setup, shown, reports }) => {
+      await run.waitForOutput(/failure text shown: /);
+      const since = reports();
+      // a touch loads it once more
+      setup.tap();
+      await shown('a', since);
+    },
+  },
+  {
+    name: 'a crash recovered (the web process killed)',
+    start: { v: 'a' },
+    shows: 'a',
+    act: async ({ run, shown, reports }) => {
+      const web = descendants(run.pid).find((entry) => entry.name === 'WebKitWebProces');
+      assert.ok(web !== undefined, 'a web process');
+      const since = reports();
+      process.kill(web.pid, 'SIGKILL');
+      await run.waitForOutput(/web process gone: reload \(main\)/);
+      await shown('a', since);
+    },
+  },
+  {
+    name: 'full screen entered and left',
+    start: { v: 'a', do: 'fullscreen' },
+    shows: 'a',
+    act: async ({ run, setup }) => {
+      const { site, display } = setup.session;
+      setup.tap();
+      await run.waitForOutput(/push: fullscreen=true depth=2/);
+      await waitFor(
+        'full screen',
+        site.reported('fullscreenchange', (r) => r['fullscreen'] === true),
+      );
+      await site.beatsLater(2);
+      display.key('Escape');
+      await run.waitForOutput(/pop: depth=1/);
+      await waitFor(
+        'left',
+        site.reported('fullscreenchange', (r) => r['fullscreen'] === false),
+      );
+    },
+  },
+  {
+    name: 'zoomed in and out again',
+    start: { v: 'a' },
+    shows: 'a',
+    act: async ({ run, setup }) => {
+      const { site, display } = setup.session;
+      display.key('ctrl+plus');
+      await run.waitForOutput(/zoom: 110%/);
+      await site.beatsLater(2);
+      display.key('ctrl+0');
+      await run.waitForOutput(/zoom: 100%/);
+    },
+  },
+  {
+    name: 'the find bar opened and closed',
+    start: { v: 'a' },
+    shows: 'a',
+    act: async ({ run, setup }) => {
+      const { site, display } = setup.session;
+      display.key('ctrl+f');
+      await run.waitForOutput(/find bar: open/);
+      await site.beatsLater(2);
+      display.key('Escape');
+      await run.waitForOutput(/find bar: closed/);
+    },
+  },
+  {
+    name: 'the window resized and back',
+    start: { v: 'a' },
+    shows: 'a',
+    act: async ({ run, setup }) => {
+      const { site } = setup.session;
+      const resized = site.reportsNamed('resized').length;
+      setup.resize(run, false);
+      await waitFor('the page resized', () => site.reportsNamed('resized').length > resized);
+      await site.beatsLater(2);
+      const again = site.reportsNamed('resized').length;
+      setup.resize(run, true);
+      await waitFor('the page resized back', () => site.reportsNamed('resized').length > again);
+    },
+  },
+  {
+    name: 'a popup closing over its opener',
+    start: { v: 'a', do: 'popup', to: '/plain.html?v=b&close=1' },
+    shows: 'a',
+    act: async ({ run, setup }) => {
+      setup.tap();
+      await run.waitForOutput(/popup: shown /);
+      await run.waitForOutput(/popup: gone, 0 open/);
+    },
+  },
+];
+
+/** The start page: a dropped connection the first time when `fail` says so. */
+function startRoute(params: Record<string, string>): Route | undefined {
+  if (params['fail'] === undefined) return undefined;
+  let dropped = false;
+  const page = readFileSync(join(root, 'test', 'fixtures', 'site', 'plain.html'), 'utf8').replace(
+    '<head>',
+    `<head><script>window.fixtureParams = ${JSON.stringify({ v: params['v'] })};</script>`,
+  );
+  return (request, response) => {
+    if (!dropped) {
+      dropped = true;
+      request.socket.destroy();
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    response.end(page);
+  };
+}
+
+export async function transitionPictures<S extends PictureScreen>(
+  t: TestContext,
+  setup: TransitionSetup<S>,
+  paths: readonly Path[] = ['cpu', 'gpu'],
+): Promise<void> {
+  const { session, area } = setup;
+  const { site, display } = session;
+  const folder = mkdtempSync(join(tmpdir(), 'velmorant-transitions-'));
+  let failed = false;
+  t.after(() => {
+    if (failed) t.diagnostic(`pictures of the failures: ${folder}`);
+    else rmSync(folder, { recursive: true, force: true });
+  });
+  let taken = 0;
+  /** The web area once it has stopped changing, as raw RGB. */
+  const settled = async (): Promise<Buffer> => {
+    let last: Buffer | undefined;
+    return waitFor('the web area to settle', () => {
+      const shot = join(folder, `shot-${taken++}.png`);
+      display.screenshot(shot);
+      const now = crop(shot, area);
+      rmSync(shot);
+      const same = last !== undefined && differing(last, now) === 0;
+      last = now;
+      return same && now;
+    });
+  };
+  const routes = { ...mediaRoutes(VIDEO), '/answer': answer };
+
+  for (const path of paths) {
+    const launch: LaunchOptions = {
+      ...setup.launch,
+      env: { ...setup.launch?.env, VELMORANT_RENDERING: path },
+    };
+    const references = new Map<string, Buffer>();
+    const reference = async (v: 'a' | 'b'): Promise<Buffer> => {
+      const known = references.get(v);
+      if (known !== undefined) return known;
+      let picture: Buffer | undefined;
+      await withApp(session, { startPage: 'plain.html', startParams: { v }, launch }, async () => {
+        await waitFor('the page', site.reported('loaded'));
+        await site.beatsLater(2);
+        picture = await settled();
+      });
+      references.set(v, picture!);
+      return picture!;
+    };
+    for (const transition of transitions) {
+      const name = `${transition.name}, ${path.toUpperCase()} path, ${setup.screenName}`;
+      await t.test(name, async () => {
+        const expected = await reference(transition.shows);
+        const start = startRoute(transition.start);
+        const startRoutes: Record<string, Route> =
+          start === undefined ? routes : { ...routes, '/start': start };
+        await withApp(
+          session,
+          { startPage: 'plain.html', startParams: transition.start, routes: startRoutes, launch },
+          async (run) => {
+            if (transition.start['fail'] === undefined) {
+              await waitFor('the start page', site.reported('loaded'));
+              if (transition.start['video'] !== undefined) await waitFor('playing', site.reported('playing'));
+              await site.beatsLater(2);
+            }
+            const reports = () => site.reports.length;
+            const shown = async (v: 'a' | 'b', since: number) => {
+              await waitFor(`page ${v.toUpperCase()} shown`, () =>
+                site.reports
+                  .slice(since)
+                  .find(
+                    (r) =>
+                      (r['name'] === 'loaded' || r['name'] === 'pageshow') && pageOf(String(r['page'])) === v,
+                  ),
+              );
+            };
+            await transition.act({ run, setup, shown, reports });
+            // past the point where an old picture would be gone
+            await site.beatsLater(2);
+            const seen = await settled();
+            assert.ok(run.running, 'the app is still running');
+            const share = differing(seen, expected) / (area.width * area.height);
+            if (share > SHARE) {
+              failed = true;
+              const base = join(folder, slug(name));
+              const shown = save(seen, area, `${base}-shown.png`);
+              const wanted = save(expected, area, `${base}-reference.png`);
+              difference(shown, wanted, `${base}-difference.png`);
+              assert.fail(
+                `${name}: ${(share * 100).toFixed(1)} % of the web area differs from the page freshly loaded; pictures: ${base}-*.png`,
+              );
+            }
+          },
+        );
+      });
+    }
+  }
+}
+
+/** Which fixture page an address is (plain.html's `v`, page A unless told). */
+function pageOf(address: string): 'a' | 'b' {
+  const url = new URL(address);
+  if (url.pathname === '/answer') return 'b';
+  return url.searchParams.get('v') === 'b' ? 'b' : 'a';
+}
+
+/** How many pixels differ by more than anti-aliasing. */
+function differing(a: Buffer, b: Buffer): number {
+  if (a.length !== b.length) return a.length / 3;
+  let count = 0;
+  for (let i = 0; i < a.length; i += 3) {
+    const off = Math.max(
+      Math.abs(a[i]! - b[i]!),
+      Math.abs(a[i + 1]! - b[i + 1]!),
+      Math.abs(a[i + 2]! - b[i + 2]!),
+    );
+    if (off > CHANNEL) count += 1;
+  }
+  return count;
+}
+
+function crop(path: string, { x, y, width, height }: Area): Buffer {
+  return execFileSync(
+    'convert',
+    [path, '-crop', `${width}x${height}+${x}+${y}`, '+repage', '-depth', '8', 'rgb:-'],
+    {
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
+}
+
+function save(picture: Buffer, { width, height }: Area, path: string): string {
+  execFileSync('convert', ['-size', `${width}x${height}`, '-depth', '8', 'rgb:-', path], { input: picture });
+  return path;
+}
+
+function difference(a: string, b: string, out: string): void {
+  try {
+    execFileSync('compare', ['-fuzz', `${Math.round((CHANNEL / 255) * 100)}%`, a, b, out], {
+      stdio: 'ignore',
+    });
+  } catch {
+    // compare exits 1 when the pictures differ: the picture is written all the same
+  }
+}
+
+function slug(name: string): string {
+  return name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
