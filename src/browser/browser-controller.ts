@@ -1,4 +1,3 @@
-import Gdk from 'gi://Gdk?version=4.0';
 import type Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
@@ -34,6 +33,7 @@ import { isNoAppError, openWithDefaultApp } from './system-apps.js';
 import { keepFieldsInSight } from './typing/field-script.js';
 import { parseUri } from './uri.js';
 import { createNetworkSession, privateCacheFolder } from './website-data.js';
+import { ViewBackground } from './view-background.js';
 import { collectAfterEachPage } from './wrapper-collection.js';
 
 export type ScriptMode = 'unrestricted' | 'disabled';
@@ -74,6 +74,7 @@ export class BrowserController {
   private readonly operations = new OperationQueue();
   private readonly fullscreen = new FullscreenGate();
   private readonly fullScreenDrawing: FullScreenDrawing;
+  private readonly background: ViewBackground;
   private handlers: NavigationHandlers | undefined;
   private navigation: NavigationClient | undefined;
   /** Made with the handlers; every view's content manager gets it. */
@@ -117,6 +118,7 @@ export class BrowserController {
     // 6, 7. There are no zoom buttons to hide; pinch zoom is WebKit's own.
     // on the CPU path it sets the policy
     this.fullScreenDrawing = new FullScreenDrawing(view, settings.hardwareAcceleration === false);
+    this.background = new ViewBackground(view, settings.hardwareAcceleration === false);
     if (settings.testOnlyMockCaptureDevices === true) {
       webSettings.enable_media_stream = true;
       webSettings.enable_mock_capture_devices = true;
@@ -164,8 +166,7 @@ export class BrowserController {
   /** `argb`: 32-bit ARGB, alpha in the top byte. */
   setBackgroundColor(argb: number): Promise<void> {
     return this.operations.run(() => {
-      const { red, green, blue, alpha } = argbToRgba(argb);
-      this.nativeView.set_background_color(new Gdk.RGBA({ red, green, blue, alpha }));
+      this.background.set(argbToRgba(argb));
     });
   }
 

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { argbToRgba } from '../../src/browser/colour.js';
+import { argbToRgba, over } from '../../src/browser/colour.js';
 import { CrashRecovery } from '../../src/browser/recovery/crash-recovery.js';
 import { candidateNames, safeFileName } from '../../src/browser/downloads/download-names.js';
 import {
@@ -54,6 +54,14 @@ test('colours are 32-bit ARGB', () => {
   assert.deepEqual(argbToRgba(0x80ff0000), { alpha: 128 / 255, red: 1, green: 0, blue: 0 });
   assert.throws(() => argbToRgba(0x1_0000_0000), RangeError);
   assert.throws(() => argbToRgba(-1), RangeError);
+});
+
+test("a colour over the window's background: transparent shows the window, opaque itself", () => {
+  const window = { red: 0.98, green: 0.98, blue: 0.98, alpha: 1 };
+  assert.deepEqual(over(argbToRgba(0x00000000), window), window);
+  assert.deepEqual(over(argbToRgba(0xff00ff00), window), { red: 0, green: 1, blue: 0, alpha: 1 });
+  const half = over({ red: 0, green: 0, blue: 0, alpha: 0.5 }, window);
+  assert.deepEqual(half, { red: 0.49, green: 0.49, blue: 0.49, alpha: 1 });
 });
 
 test('load errors get their code and kind', async (t) => {
