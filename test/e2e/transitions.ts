@@ -5,12 +5,20 @@
 // Run on Xvfb and on Wayland (sway) by the two suites that import it.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestContext } from 'node:test';
 
-import { type AppRun, type LaunchOptions, root, type Route, type Screen, waitFor } from './harness.js';
+import {
+  type AppRun,
+  headerPoint,
+  type LaunchOptions,
+  root,
+  type Route,
+  type Screen,
+  waitFor,
+} from './harness.js';
 import { mediaRoutes } from './media-files.js';
 import { descendants } from './processes.js';
 import { type Session, withApp } from './session.js';
@@ -53,6 +61,8 @@ interface Transition {
   readonly start: Record<string, string>;
   /** Which page is shown at the end, `a` or `b`. */
   readonly shows: 'a' | 'b';
+  /** The end is in the dark style. */
+  readonly dark?: boolean;
   readonly act: (steps: Steps) => Promise<void>;
 }
 
@@ -224,6 +234,23 @@ const transitions: readonly Transition[] = [
     },
   },
   {
+    name: 'the style switched to dark',
+    start: { v: 'a' },
+    shows: 'a',
+    dark: true,
+    act: ({ run, setup }) => switchStyle(run, setup.session.display, 'prefer-dark'),
+  },
+  {
+    name: 'the style switched to dark and back to light',
+    start: { v: 'a' },
+    shows: 'a',
+    act: async ({ run, setup }) => {
+      await switchStyle(run, setup.session.display, 'prefer-dark');
+      await setup.session.site.beatsLater(2);
+      await switchStyle(run, setup.session.display, 'default');
+    },
+  },
+  {
     name: 'a popup closing over its opener',
     start: { v: 'a', do: 'popup', to: '/plain.html?v=b&close=1' },
     shows: 'a',
@@ -234,6 +261,26 @@ const transitions: readonly Transition[] = [
     },
   },
 ];
+
+/**
+ * The desktop's style, as the user switches it: the runs keep their settings
+ * in a file (GSETTINGS_BACKEND=keyfile), which GLib watches.
+ */
+async function switchStyle(
+  run: AppRun,
+  screen: PictureScreen,
+  scheme: 'prefer-dark' | 'default',
+): Promise<void> {
+  const folder = join(run.home, '.config', 'glib-2.0', 'settings');
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, 'keyfile'), `[org/gnome/desktop/interface]\ncolor-scheme='${scheme}'\n`);
+  // the header bar drawn in the new style
+  const dark = scheme === 'prefer-dark';
+  await waitFor(`the header bar ${dark ? 'dark' : 'light'}`, () => {
+    const [r, g, b] = screen.pixel(headerPoint.x, headerPoint.y);
+    return dark ? r + g + b < 300 : r + g + b > 600;
+  });
+}
 
 /** The start page: a dropped connection the first time when `fail` says so. */
 function startRoute(params: Record<string, string>): Route | undefined {
@@ -282,29 +329,34 @@ export async function transitionPictures<S extends PictureScreen>(
     });
   };
   const routes = { ...mediaRoutes(VIDEO), '/answer': answer };
+  /** The pages freshly loaded, by path, page and style. */
+  const references = new Map<string, Buffer>();
 
   for (const path of paths) {
     const launch: LaunchOptions = {
       ...setup.launch,
-      env: { ...setup.launch?.env, VELMORANT_RENDERING: path },
+      // the style as a file of settings, so that a case can switch it
+      env: { ...setup.launch?.env, VELMORANT_RENDERING: path, GSETTINGS_BACKEND: 'keyfile' },
     };
-    const references = new Map<string, Buffer>();
-    const reference = async (v: 'a' | 'b'): Promise<Buffer> => {
-      const known = references.get(v);
+    const reference = async (v: 'a' | 'b', dark = false): Promise<Buffer> => {
+      const key = `${path} ${v}${dark ? ' dark' : ''}`;
+      const known = references.get(key);
       if (known !== undefined) return known;
       let picture: Buffer | undefined;
-      await withApp(session, { startPage: 'plain.html', startParams: { v }, launch }, async () => {
+      const style = dark ? { env: { ...launch.env, ADW_DEBUG_COLOR_SCHEME: 'prefer-dark' } } : {};
+      const fresh = { ...launch, ...style };
+      await withApp(session, { startPage: 'plain.html', startParams: { v }, launch: fresh }, async () => {
         await waitFor('the page', site.reported('loaded'));
         await site.beatsLater(2);
         picture = await settled();
       });
-      references.set(v, picture!);
+      references.set(key, picture!);
       return picture!;
     };
     for (const transition of transitions) {
       const name = `${transition.name}, ${path.toUpperCase()} path, ${setup.screenName}`;
       await t.test(name, async () => {
-        const expected = await reference(transition.shows);
+        const expected = await reference(transition.shows, transition.dark);
         const start = startRoute(transition.start);
         const startRoutes: Record<string, Route> =
           start === undefined ? routes : { ...routes, '/start': start };
@@ -333,6 +385,9 @@ export async function transitionPictures<S extends PictureScreen>(
             await site.beatsLater(2);
             const seen = await settled();
             assert.ok(run.running, 'the app is still running');
+            // pictures for the docs, when VELMORANT_SHOTS names a folder
+            const shots = process.env['VELMORANT_SHOTS'];
+            if (shots !== undefined) save(seen, area, join(shots, `transition-${slug(name)}.png`));
             const share = differing(seen, expected) / (area.width * area.height);
             if (share > SHARE) {
               failed = true;
@@ -349,6 +404,20 @@ export async function transitionPictures<S extends PictureScreen>(
       });
     }
   }
+  if (paths.length < 2) return;
+  await t.test("where the page has no background, the window's own shows, the same on either path", () => {
+    // a corner of page A with nothing drawn in it
+    const at = (10 * area.width + area.width - 10) * 3;
+    for (const style of ['', ' dark']) {
+      const [cpu, gpu] = paths.map((path) => references.get(`${path} a${style}`)?.subarray(at, at + 3));
+      if (cpu === undefined || gpu === undefined) continue;
+      assert.deepEqual(
+        [...cpu],
+        [...gpu],
+        `the${style || ' light'} style: CPU ${[...cpu].join(',')}, GPU ${[...gpu].join(',')}`,
+      );
+    }
+  });
 }
 
 /** Which fixture page an address is (plain.html's `v`, page A unless told). */
