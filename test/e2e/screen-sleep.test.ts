@@ -13,7 +13,6 @@ import { pagePoint, root, SessionBus, waitFor } from './harness.js';
 import { mediaRoutes } from './media-files.js';
 import { SoundServer } from './sound-server.js';
 import { useSession, withApp } from './session.js';
-import { engineVersion } from './full-screen-video.js';
 import { tone } from './video-page.js';
 
 const session = useSession();
@@ -71,19 +70,15 @@ const ways: readonly { name: string; key: string | null; event: string }[] = [
 type Service = 'portal' | 'screensaver';
 
 /**
- * What the engine does not do yet, as measured (the app asks and releases
- * nothing itself: the web process does). WebKitGTK 2.50.6 keeps the
- * portal's inhibit after a pause (still held 20 s on; a seek to where the
- * video is, right after the pause, did not release it either; 2.54.5 releases
- * it); both release it 5.8 s after a mute; neither calls
- * org.freedesktop.ScreenSaver, so without the portal nothing keeps the
- * screen on while a video plays.
+ * What is not done yet, as measured (the engine's web process asks and
+ * releases; the app only seeks a paused video in place on 2.50, which keeps
+ * the inhibit after a pause otherwise): WebKitGTK 2.50.6 and 2.54.5 release
+ * it 5.8 s after a mute (a seek after the mute does not hasten it), and
+ * neither calls org.freedesktop.ScreenSaver, so without the portal nothing
+ * keeps the screen on while a video plays.
  */
 function notYet(which: Service, way: string): string | false {
-  const [major, minor] = engineVersion();
   if (which === 'screensaver') return 'the engine asks only the portal (2.50.6 and 2.54.5)';
-  const old = major === 2 && minor < 52;
-  if (old && way === 'paused') return 'WebKitGTK 2.50 keeps the inhibit after a pause';
   if (way === 'muted') return 'WebKitGTK releases the inhibit 5.8 s after a mute (2.50.6 and 2.54.5)';
   return false;
 }
