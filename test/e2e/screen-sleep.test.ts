@@ -1,7 +1,7 @@
 // The screen sleeps again once nothing plays with sound: the idle inhibit
-// the engine asks while a video plays is released, on the portal and on
-// org.freedesktop.ScreenSaver (a session without the portal), each a
-// stand-in on the run's session bus.
+// kept while a video plays (the engine's on the portal; the app's own on
+// org.freedesktop.ScreenSaver in a session without the portal) is
+// released, each service a stand-in on the run's session bus.
 import assert from 'node:assert/strict';
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
@@ -67,27 +67,22 @@ const ways: readonly { name: string; key: string | null; event: string }[] = [
   { name: 'the page left', key: 'l', event: 'pagehide' },
 ];
 
-type Service = 'portal' | 'screensaver';
-
 /**
- * What is not done yet, as measured (the engine's web process asks and
- * releases; the app only seeks a paused video in place on 2.50, which keeps
- * the inhibit after a pause otherwise): WebKitGTK 2.50.6 and 2.54.5 release
- * it 5.8 s after a mute (a seek after the mute does not hasten it), and
- * neither calls org.freedesktop.ScreenSaver, so without the portal nothing
- * keeps the screen on while a video plays.
+ * What is not done yet, as measured: WebKitGTK 2.50.6 and 2.54.5 release
+ * the portal's inhibit (the engine's, which the app cannot release) 5.8 s
+ * after a mute, and the view stops telling it plays sound (which the app's
+ * own inhibit on org.freedesktop.ScreenSaver follows) as late; a seek after
+ * the mute does not hasten it.
  */
-function notYet(which: Service, way: string): string | false {
-  if (which === 'screensaver') return 'the engine asks only the portal (2.50.6 and 2.54.5)';
-  if (way === 'muted') return 'WebKitGTK releases the inhibit 5.8 s after a mute (2.50.6 and 2.54.5)';
-  return false;
+function notYet(way: string): string | false {
+  return way === 'muted' && 'WebKitGTK tells the sound stopped 5.8 s after a mute (2.50.6 and 2.54.5)';
 }
 
 test('the screen sleeps again once nothing plays with sound', async (t) => {
   for (const which of ['portal', 'screensaver'] as const) {
     for (const way of ways) {
       const name = `${way.name}, on ${which === 'portal' ? 'the portal' : 'org.freedesktop.ScreenSaver'}`;
-      await t.test(name, { todo: notYet(which, way.name) }, async () => {
+      await t.test(name, { todo: notYet(way.name) }, async () => {
         const home = mkdtempSync(join(tmpdir(), 'velmorant-home-'));
         const bus = new SessionBus();
         const standIn = new StandIn(bus, which);

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { argbToRgba, over } from '../../src/browser/colour.js';
+import { AudibleViews, holdsOwnInhibit } from '../../src/browser/media/audible-views.js';
 import { keepsInhibitAfterPause, seeksInPlace } from '../../src/browser/media/pause-release.js';
 import { CrashRecovery } from '../../src/browser/recovery/crash-recovery.js';
 import { candidateNames, safeFileName } from '../../src/browser/downloads/download-names.js';
@@ -75,6 +76,18 @@ test('a paused video is sought in place on engines that keep the idle inhibit af
   assert.equal(seeksInPlace({ ...paused, seeking: true }), false);
   assert.equal(seeksInPlace({ ...paused, srcObject: {} }), false, 'a stream a script feeds');
   assert.equal(seeksInPlace({ ...paused, duration: Infinity }), false, 'a live stream');
+});
+
+test("the app keeps the screen on itself only while sound plays and no portal takes the engine's inhibit", () => {
+  const views = new AudibleViews();
+  const [main, popup] = [{}, {}];
+  assert.equal(views.set(main, true), true);
+  assert.equal(views.set(popup, true), true);
+  assert.equal(views.set(main, false), true, 'the popup still plays');
+  assert.equal(views.set(popup, false), false);
+  assert.equal(holdsOwnInhibit(true, false), true);
+  assert.equal(holdsOwnInhibit(true, true), false, 'the engine asks the portal');
+  assert.equal(holdsOwnInhibit(false, false), false);
 });
 
 test('load errors get their code and kind', async (t) => {
