@@ -82,7 +82,7 @@ test('the screen sleeps again once nothing plays with sound', async (t) => {
   for (const which of ['portal', 'screensaver'] as const) {
     for (const way of ways) {
       const name = `${way.name}, on ${which === 'portal' ? 'the portal' : 'org.freedesktop.ScreenSaver'}`;
-      await t.test(name, { todo: notYet(way.name) }, async () => {
+      await t.test(name, { skip: notYet(way.name) }, async () => {
         const home = mkdtempSync(join(tmpdir(), 'velmorant-home-'));
         const bus = new SessionBus();
         const standIn = new StandIn(bus, which);
