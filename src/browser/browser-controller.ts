@@ -1,4 +1,3 @@
-import Gdk from 'gi://Gdk?version=4.0';
 import type Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 import type Gtk from 'gi://Gtk?version=4.0';
@@ -22,6 +21,7 @@ import type { NavigationHandlers } from './navigation/handlers.js';
 import { NavigationClient } from './navigation/navigation-client.js';
 import { watchMissingDecoders } from './media/missing-decoder-script.js';
 import { MissingDecoders } from './media/missing-decoders.js';
+import { ScreenSaverInhibit } from './media/screen-saver.js';
 import type { Notice, NoticeSink, NoticeWithdrawal, Question } from './notice.js';
 import { pageActions } from './page-actions/page-actions.js';
 import { spellingLanguages } from './page-actions/spelling.js';
@@ -34,6 +34,7 @@ import { isNoAppError, openWithDefaultApp } from './system-apps.js';
 import { keepFieldsInSight } from './typing/field-script.js';
 import { parseUri } from './uri.js';
 import { createNetworkSession, privateCacheFolder } from './website-data.js';
+import { ViewBackground } from './view-background.js';
 import { collectAfterEachPage } from './wrapper-collection.js';
 
 export type ScriptMode = 'unrestricted' | 'disabled';
@@ -74,6 +75,9 @@ export class BrowserController {
   private readonly operations = new OperationQueue();
   private readonly fullscreen = new FullscreenGate();
   private readonly fullScreenDrawing: FullScreenDrawing;
+  private readonly background: ViewBackground;
+  /** The screen kept on while sound plays, where the engine's portal is missing. */
+  private readonly screenSaver: ScreenSaverInhibit;
   private handlers: NavigationHandlers | undefined;
   private navigation: NavigationClient | undefined;
   /** Made with the handlers; every view's content manager gets it. */
@@ -117,6 +121,9 @@ export class BrowserController {
     // 6, 7. There are no zoom buttons to hide; pinch zoom is WebKit's own.
     // on the CPU path it sets the policy
     this.fullScreenDrawing = new FullScreenDrawing(view, settings.hardwareAcceleration === false);
+    this.background = new ViewBackground(view, settings.hardwareAcceleration === false);
+    this.screenSaver = new ScreenSaverInhibit(GLib.get_application_name() ?? settings.applicationId);
+    this.screenSaver.watch(view);
     if (settings.testOnlyMockCaptureDevices === true) {
       webSettings.enable_media_stream = true;
       webSettings.enable_mock_capture_devices = true;
@@ -164,8 +171,7 @@ export class BrowserController {
   /** `argb`: 32-bit ARGB, alpha in the top byte. */
   setBackgroundColor(argb: number): Promise<void> {
     return this.operations.run(() => {
-      const { red, green, blue, alpha } = argbToRgba(argb);
-      this.nativeView.set_background_color(new Gdk.RGBA({ red, green, blue, alpha }));
+      this.background.set(argbToRgba(argb));
     });
   }
 
@@ -241,6 +247,7 @@ export class BrowserController {
     keepFieldsInSight(view.get_user_content_manager());
     watchMissingDecoders(view.get_user_content_manager(), (message) => this.decoderMissing(message));
     keepLoopsPlaying(view.get_user_content_manager());
+    this.screenSaver.watch(view);
     return { carryTap: () => navigation.userTapped(), closed: () => processWatch.stop(), actions };
   }
 

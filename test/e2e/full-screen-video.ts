@@ -53,12 +53,8 @@ const SCROLLED = 600;
 
 let engine: readonly [number, number] | undefined;
 
-/**
- * WebKitGTK from 2.52 draws a <video> that is itself the full-screen element
- * black on both of the app's paths, and so does a bare WebKitGTK view with
- * WebKit's defaults (a box holding it shows): measured on 2.54, docs/media.md.
- */
-function blackVideoElement(): string | false {
+/** The WebKitGTK the suites run against, as [major, minor]. */
+export function engineVersion(): readonly [number, number] {
   engine ??= execFileSync(
     'gjs',
     [
@@ -70,7 +66,16 @@ function blackVideoElement(): string | false {
     .trim()
     .split(' ')
     .map(Number) as unknown as readonly [number, number];
-  const [major, minor] = engine;
+  return engine;
+}
+
+/**
+ * WebKitGTK from 2.52 draws a <video> that is itself the full-screen element
+ * black on both of the app's paths, and so does a bare WebKitGTK view with
+ * WebKit's defaults (a box holding it shows): measured on 2.54, docs/media.md.
+ */
+function blackVideoElement(): string | false {
+  const [major, minor] = engineVersion();
   return major > 2 || (major === 2 && minor >= 52)
     ? `WebKitGTK ${major}.${minor} draws a full-screen video element black, in a bare WebKitGTK view too`
     : false;

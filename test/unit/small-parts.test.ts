@@ -5,7 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { argbToRgba } from '../../src/browser/colour.js';
+import { argbToRgba, over } from '../../src/browser/colour.js';
+import { AudibleViews, holdsOwnInhibit } from '../../src/browser/media/audible-views.js';
+import { keepsInhibitAfterPause, seeksInPlace } from '../../src/browser/media/pause-release.js';
 import { CrashRecovery } from '../../src/browser/recovery/crash-recovery.js';
 import { candidateNames, safeFileName } from '../../src/browser/downloads/download-names.js';
 import {
@@ -54,6 +56,38 @@ test('colours are 32-bit ARGB', () => {
   assert.deepEqual(argbToRgba(0x80ff0000), { alpha: 128 / 255, red: 1, green: 0, blue: 0 });
   assert.throws(() => argbToRgba(0x1_0000_0000), RangeError);
   assert.throws(() => argbToRgba(-1), RangeError);
+});
+
+test("a colour over the window's background: transparent shows the window, opaque itself", () => {
+  const window = { red: 0.98, green: 0.98, blue: 0.98, alpha: 1 };
+  assert.deepEqual(over(argbToRgba(0x00000000), window), window);
+  assert.deepEqual(over(argbToRgba(0xff00ff00), window), { red: 0, green: 1, blue: 0, alpha: 1 });
+  const half = over({ red: 0, green: 0, blue: 0, alpha: 0.5 }, window);
+  assert.deepEqual(half, { red: 0.49, green: 0.49, blue: 0.49, alpha: 1 });
+});
+
+test('a paused video is sought in place on engines that keep the idle inhibit after a pause', () => {
+  assert.equal(keepsInhibitAfterPause({ major: 2, minor: 50 }), true);
+  assert.equal(keepsInhibitAfterPause({ major: 2, minor: 52 }), false);
+  const paused = { paused: true, seeking: false, ended: false, duration: 4, srcObject: null, currentTime: 1 };
+  assert.equal(seeksInPlace(paused), true);
+  assert.equal(seeksInPlace({ ...paused, paused: false }), false, 'played again meanwhile');
+  assert.equal(seeksInPlace({ ...paused, ended: true }), false, 'at its end: released already');
+  assert.equal(seeksInPlace({ ...paused, seeking: true }), false);
+  assert.equal(seeksInPlace({ ...paused, srcObject: {} }), false, 'a stream a script feeds');
+  assert.equal(seeksInPlace({ ...paused, duration: Infinity }), false, 'a live stream');
+});
+
+test("the app keeps the screen on itself only while sound plays and no portal takes the engine's inhibit", () => {
+  const views = new AudibleViews();
+  const [main, popup] = [{}, {}];
+  assert.equal(views.set(main, true), true);
+  assert.equal(views.set(popup, true), true);
+  assert.equal(views.set(main, false), true, 'the popup still plays');
+  assert.equal(views.set(popup, false), false);
+  assert.equal(holdsOwnInhibit(true, false), true);
+  assert.equal(holdsOwnInhibit(true, true), false, 'the engine asks the portal');
+  assert.equal(holdsOwnInhibit(false, false), false);
 });
 
 test('load errors get their code and kind', async (t) => {
