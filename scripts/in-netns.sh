@@ -1,13 +1,28 @@
 #!/usr/bin/env bash
 # Runs a command in a network namespace of its own with only loopback up, so
 # the web engine reaches the local fixture servers and nothing else:
-#   bash scripts/in-netns.sh COMMAND [ARGS…]
+#   bash scripts/in-netns.sh [--tmp DIR] COMMAND [ARGS…]
+# With --tmp, also in a mount namespace of its own with DIR as its /tmp: X
+# displays, sockets and temporary homes of one command meet no other's.
 # There is no fallback to the host's network: without a namespace it fails.
 set -euo pipefail
+tmp=""
+if [ "${1:-}" = --tmp ]; then
+  tmp="$(realpath "$2")"
+  shift 2
+fi
 # 127.0.0.9 has no route: the tests' unreachable host, reached by nothing.
-inner='ip link set lo up && ip route add unreachable 127.0.0.9/32 table local && exec "$@"'
+inner='ip link set lo up && ip route add unreachable 127.0.0.9/32 table local'
+namespaces=(--net)
+if [ -n "$tmp" ]; then
+  namespaces+=(--mount)
+  # world-writable as /tmp is (the Wayland sessions' user writes there too)
+  chmod 1777 "$tmp"
+  inner+=' && mount --make-rprivate / && mount --bind "$TMP_FOLDER" /tmp && mkdir -m 1777 /tmp/.X11-unix'
+fi
+inner+=' && exec "$@"'
 if [ "$(id -u)" -eq 0 ]; then
-  exec unshare --net -- bash -c "$inner" bash "$@"
+  exec env TMP_FOLDER="$tmp" unshare "${namespaces[@]}" -- bash -c "$inner" bash "$@"
 else
-  exec unshare --user --map-root-user --net -- bash -c "$inner" bash "$@"
+  exec env TMP_FOLDER="$tmp" unshare --user --map-root-user "${namespaces[@]}" -- bash -c "$inner" bash "$@"
 fi

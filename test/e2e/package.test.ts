@@ -41,7 +41,23 @@ function buildPackage(out: string): string {
     .at(-1)!;
 }
 
+/**
+ * Holds the machine's lock on installing the package until released: dpkg's
+ * files are the machine's, and another checkout's run of this suite beside
+ * this one would install and remove the same package.
+ */
+async function installLock(): Promise<() => void> {
+  const holder = spawn('flock', ['/var/cache/velmorant-package-test.lock', '-c', 'echo held && exec cat'], {
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  let said = '';
+  holder.stdout.on('data', (chunk: Buffer) => (said += chunk.toString('utf8')));
+  await waitFor('the lock on installing the package', () => said.includes('held'), 15 * 60_000);
+  return () => holder.stdin.end();
+}
+
 test('the Debian package', { skip: isRoot ? false : 'installing a package needs root' }, async (t) => {
+  const release = await installLock();
   const work = mkdtempSync(join(tmpdir(), 'velmorant-deb-'));
   const deb = buildPackage(join(work, 'out', 'missing'));
   // its files as the package holds them
@@ -51,6 +67,7 @@ test('the Debian package', { skip: isRoot ? false : 'installing a package needs 
     if (existsSync('/usr/bin/velmorant')) sh('apt-get', ...aptWaits, 'remove', '-y', '-qq', 'velmorant');
     rmSync(work, { recursive: true, force: true });
   });
+  t.after(release);
 
   await t.test('is named by its version and holds valid desktop and AppStream files', () => {
     assert.match(deb, /velmorant_\d+\.\d+\.\d+_all\.deb$/);
