@@ -57,7 +57,7 @@ case "$legs" in
     ) &
     other_pid=$!
     echo "== leg 1: $here, this machine (the other release's leg runs beside it: leg 2 below)"
-    VELMORANT_TEST_JOBS=$(((jobs + 1) / 2)) VELMORANT_SETUP_DONE=1 \
+    VELMORANT_TEST_LEGS=here VELMORANT_TEST_JOBS=$(((jobs + 1) / 2)) VELMORANT_SETUP_DONE=1 \
       bash scripts/test.sh "$@" 2>&1 | tee "$logs/here" || here_status=$?
     here_time=$((SECONDS - start))
     [ -s "$logs/other.end" ] || echo "== waiting for leg 2"
