@@ -18,7 +18,20 @@ if [ -n "$tmp" ]; then
   namespaces+=(--mount)
   # world-writable as /tmp is (the Wayland sessions' user writes there too)
   chmod 1777 "$tmp"
-  inner+=' && mount --make-rprivate / && mount --bind "$TMP_FOLDER" /tmp && mkdir -m 1777 /tmp/.X11-unix'
+  inner+=' && mount --make-rprivate /'
+  # the checkout (and its npm packages) stay where they are when under /tmp
+  checkout="$(realpath "$(dirname "$0")/..")"
+  modules="$(realpath -e "$checkout/node_modules" 2>/dev/null || true)"
+  for kept in "$checkout" "$modules"; do
+    case "$kept" in
+      "$checkout"/*) ;;
+      /tmp/*)
+        mkdir -p "$tmp/${kept#/tmp/}"
+        inner+=" && mount --bind '$kept' '$tmp/${kept#/tmp/}'"
+        ;;
+    esac
+  done
+  inner+=' && mount --rbind "$TMP_FOLDER" /tmp && mkdir -p -m 1777 /tmp/.X11-unix'
 fi
 inner+=' && exec "$@"'
 if [ "$(id -u)" -eq 0 ]; then
