@@ -19,7 +19,8 @@ if [ -n "$tmp" ]; then
   # world-writable as /tmp is (the Wayland sessions' user writes there too)
   chmod 1777 "$tmp"
   inner+=' && mount --make-rprivate /'
-  # the checkout (and its npm packages) stay where they are when under /tmp
+  # the checkout (and its npm packages) stay where they are when under /tmp,
+  # with what is mounted inside (another release's root binds its .build there)
   checkout="$(realpath "$(dirname "$0")/..")"
   modules="$(realpath -e "$checkout/node_modules" 2>/dev/null || true)"
   for kept in "$checkout" "$modules"; do
@@ -27,7 +28,7 @@ if [ -n "$tmp" ]; then
       "$checkout"/*) ;;
       /tmp/*)
         mkdir -p "$tmp/${kept#/tmp/}"
-        inner+=" && mount --bind '$kept' '$tmp/${kept#/tmp/}'"
+        inner+=" && mount --rbind '$kept' '$tmp/${kept#/tmp/}'"
         ;;
     esac
   done

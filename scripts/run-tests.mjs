@@ -148,10 +148,12 @@ async function schedule(files) {
         }
         for (const key of summaryKeys) totals[key] += found[key];
         failed.push(...lines);
+        // its failed cases are listed with all the others at the end
+        const block = text.replace(/^# failed: .*\n?/gm, '');
         process.stdout.write(
-          `# file: ${name}.ts, ${seconds.toFixed(0)} s, ${found.pass} passed, ${found.fail + found.cancelled} failed\n${text}`,
+          `# file: ${name}.ts, ${seconds.toFixed(0)} s, ${found.pass} passed, ${found.fail + found.cancelled} failed\n${block}`,
         );
-        if (!text.endsWith('\n')) process.stdout.write('\n');
+        if (!block.endsWith('\n')) process.stdout.write('\n');
         if (lines.length > 0) {
           writeFileSync(join(world, 'output.tap'), text);
           kept.push(`${name}.ts: ${world} (its TAP in output.tap, its /tmp in tmp/)`);
