@@ -426,6 +426,7 @@ export class Display implements Screen {
 export class SessionBus {
   readonly address: string;
   private readonly pid: number;
+  private stopped = false;
 
   constructor(user?: { readonly uid: number; readonly gid: number }) {
     const [address, pid] = execFileSync(
@@ -439,8 +440,17 @@ export class SessionBus {
     this.pid = Number(pid);
   }
 
+  /**
+   * Once only, and only while the pid is still a bus: the daemon is no child
+   * of ours, and a pid it left is soon another process's (the suites beside
+   * these start thousands a minute; an app run is stopped twice, by its case
+   * and by the session's end).
+   */
   stop(): void {
+    if (this.stopped) return;
+    this.stopped = true;
     try {
+      if (!readFileSync(`/proc/${this.pid}/cmdline`, 'utf8').startsWith('dbus-daemon\0')) return;
       process.kill(this.pid, 'SIGTERM');
     } catch {
       // gone already
