@@ -2,8 +2,9 @@
 # Runs a command in a network namespace of its own with only loopback up, so
 # the web engine reaches the local fixture servers and nothing else:
 #   bash scripts/in-netns.sh [--tmp DIR] COMMAND [ARGS…]
-# With --tmp, also in a mount namespace of its own with DIR as its /tmp: X
-# displays, sockets and temporary homes of one command meet no other's.
+# With --tmp, also in a mount namespace of its own with DIR as its /tmp (X
+# displays, sockets and temporary homes of one command meet no other's) and
+# a process namespace of its own.
 # There is no fallback to the host's network: without a namespace it fails.
 set -euo pipefail
 tmp=""
@@ -14,8 +15,11 @@ fi
 # 127.0.0.9 has no route: the tests' unreachable host, reached by nothing.
 inner='ip link set lo up && ip route add unreachable 127.0.0.9/32 table local'
 namespaces=(--net)
+run='exec "$@"'
 if [ -n "$tmp" ]; then
-  namespaces+=(--mount)
+  # and its own process ids: a pid a test keeps after its process ended
+  # names none of another command's processes, and what it leaves ends with it
+  namespaces+=(--mount --pid --fork --kill-child --mount-proc)
   # world-writable as /tmp is (the Wayland sessions' user writes there too)
   chmod 1777 "$tmp"
   inner+=' && mount --make-rprivate /'
@@ -33,8 +37,10 @@ if [ -n "$tmp" ]; then
     esac
   done
   inner+=' && mount --rbind "$TMP_FOLDER" /tmp && mkdir -p -m 1777 /tmp/.X11-unix'
+  # not exec'd: the namespace's first process reaps what is left to it
+  run='{ "$@"; exit $?; }'
 fi
-inner+=' && exec "$@"'
+inner+=" && $run"
 if [ "$(id -u)" -eq 0 ]; then
   exec env TMP_FOLDER="$tmp" unshare "${namespaces[@]}" -- bash -c "$inner" bash "$@"
 else
