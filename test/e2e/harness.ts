@@ -428,11 +428,22 @@ export class SessionBus {
   private readonly pid: number;
   private stopped = false;
 
+  /** Where the services it starts keep their sockets (the accessibility bus's among them). */
+  private readonly runtime: string;
+
   constructor(user?: { readonly uid: number; readonly gid: number }) {
+    // a folder of its own, as a login's: without one, every bus's accessibility
+    // bus took the same socket in the home's cache (~/.cache/at-spi/bus)
+    this.runtime = mkdtempSync(join(tmpdir(), 'velmorant-bus-'));
+    if (user !== undefined) chownSync(this.runtime, user.uid, user.gid);
     const [address, pid] = execFileSync(
       'dbus-daemon',
       ['--session', '--fork', '--print-address=1', '--print-pid=1'],
-      { encoding: 'utf8', ...(user === undefined ? {} : { uid: user.uid, gid: user.gid }) },
+      {
+        encoding: 'utf8',
+        env: { ...process.env, XDG_RUNTIME_DIR: this.runtime },
+        ...(user === undefined ? {} : { uid: user.uid, gid: user.gid }),
+      },
     )
       .trim()
       .split('\n');
@@ -450,11 +461,12 @@ export class SessionBus {
     if (this.stopped) return;
     this.stopped = true;
     try {
-      if (!readFileSync(`/proc/${this.pid}/cmdline`, 'utf8').startsWith('dbus-daemon\0')) return;
-      process.kill(this.pid, 'SIGTERM');
+      if (readFileSync(`/proc/${this.pid}/cmdline`, 'utf8').startsWith('dbus-daemon\0'))
+        process.kill(this.pid, 'SIGTERM');
     } catch {
       // gone already
     }
+    rmSync(this.runtime, { recursive: true, force: true });
   }
 }
 
