@@ -12,9 +12,10 @@
 // "# fail N", …) and a list of what failed ("# failed: file › test"), so the
 // last lines of a long run name the cases to look at. A file that fails keeps
 // its TAP and its /tmp (pictures, homes, logs) in VELMORANT_TEST_OUT
-// (.test-runs/<release>/ by default), named in a "# kept:" line.
+// (.test-runs/<release>/ by default), named in a "# kept:" line; while a
+// file runs, its TAP so far is there too.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createWriteStream, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, cpus } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { run } from 'node:test';
@@ -134,9 +135,15 @@ async function schedule(files) {
         ],
         { stdio: ['ignore', 'pipe', 'pipe'] },
       );
+      // also written as it comes, to be read while the file runs
+      const live = createWriteStream(join(world, 'output.tap'));
       let text = '';
-      child.stdout.on('data', (chunk) => (text += chunk));
-      child.stderr.on('data', (chunk) => (text += chunk));
+      const collect = (chunk) => {
+        text += chunk;
+        live.write(chunk);
+      };
+      child.stdout.on('data', collect);
+      child.stderr.on('data', collect);
       child.on('close', (code, signal) => {
         const seconds = (Date.now() - begun) / 1000;
         const found = figures(text);
@@ -154,8 +161,8 @@ async function schedule(files) {
           `# file: ${name}.ts, ${seconds.toFixed(0)} s, ${found.pass} passed, ${found.fail + found.cancelled} failed\n${block}`,
         );
         if (!block.endsWith('\n')) process.stdout.write('\n');
+        live.end();
         if (lines.length > 0) {
-          writeFileSync(join(world, 'output.tap'), text);
           kept.push(`${name}.ts: ${world} (its TAP in output.tap, its /tmp in tmp/)`);
         } else {
           rmSync(world, { recursive: true, force: true });
