@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/', '.build/', 'build/', 'types/gi/', 'node_modules/', 'test/fixtures/'] },
+  { ignores: ['dist/', '.build/', '.test-runs/', 'build/', 'types/gi/', 'node_modules/', 'test/fixtures/'] },
   js.configs.recommended,
   {
     files: ['src/**/*.ts'],

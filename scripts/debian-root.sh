@@ -190,7 +190,7 @@ enter() {
   ' bash "$r" "$checkout" "$modules" "$scratch" \
     env -i PATH=/usr/local/sbin:/usr/local/bin:/usr/sbin:/usr/bin:/sbin:/bin HOME=/root \
     LANG=C.UTF-8 TERM="${TERM:-dumb}" CI="${CI:-}" TEST_NAME_PATTERN="${TEST_NAME_PATTERN:-}" \
-    VELMORANT_TRACE="${VELMORANT_TRACE:-}" DEBIAN_ROOT_INSIDE="$release" "$@" || status=$?
+    VELMORANT_TRACE="${VELMORANT_TRACE:-}" VELMORANT_TEST_JOBS="${VELMORANT_TEST_JOBS:-}" DEBIAN_ROOT_INSIDE="$release" "$@" || status=$?
   rm -rf "$scratch"
   return "$status"
 }

@@ -428,15 +428,22 @@ export class Display implements Screen {
 export class SessionBus {
   readonly address: string;
   private readonly pid: number;
+  private stopped = false;
 
-  /** `env`: the daemon's, and so the services it starts (the accessibility bus's runtime folder, say). */
-  constructor(user?: { readonly uid: number; readonly gid: number }, env?: Record<string, string>) {
+  /** Where the services it starts keep their sockets (the accessibility bus's among them). */
+  private readonly runtime: string;
+
+  constructor(user?: { readonly uid: number; readonly gid: number }) {
+    // a folder of its own, as a login's: without one, every bus's accessibility
+    // bus took the same socket in the home's cache (~/.cache/at-spi/bus)
+    this.runtime = mkdtempSync(join(tmpdir(), 'velmorant-bus-'));
+    if (user !== undefined) chownSync(this.runtime, user.uid, user.gid);
     const [address, pid] = execFileSync(
       'dbus-daemon',
       ['--session', '--fork', '--print-address=1', '--print-pid=1'],
       {
         encoding: 'utf8',
-        ...(env === undefined ? {} : { env: { ...process.env, ...env } }),
+        env: { ...process.env, XDG_RUNTIME_DIR: this.runtime },
         ...(user === undefined ? {} : { uid: user.uid, gid: user.gid }),
       },
     )
@@ -446,12 +453,22 @@ export class SessionBus {
     this.pid = Number(pid);
   }
 
+  /**
+   * Once only, and only while the pid is still a bus: the daemon is no child
+   * of ours, and a pid it left is soon another process's (the suites beside
+   * these start thousands a minute; an app run is stopped twice, by its case
+   * and by the session's end).
+   */
   stop(): void {
+    if (this.stopped) return;
+    this.stopped = true;
     try {
-      process.kill(this.pid, 'SIGTERM');
+      if (readFileSync(`/proc/${this.pid}/cmdline`, 'utf8').startsWith('dbus-daemon\0'))
+        process.kill(this.pid, 'SIGTERM');
     } catch {
       // gone already
     }
+    rmSync(this.runtime, { recursive: true, force: true });
   }
 }
 

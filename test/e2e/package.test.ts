@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import type { Socket } from 'node:net';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
@@ -41,16 +42,39 @@ function buildPackage(out: string): string {
     .at(-1)!;
 }
 
+/**
+ * Holds the machine's lock on installing the package until released: dpkg's
+ * files are the machine's, and another checkout's run of this suite beside
+ * this one would install and remove the same package.
+ */
+async function installLock(): Promise<() => void> {
+  const holder = spawn('flock', ['/var/cache/velmorant-package-test.lock', '-c', 'echo held && exec cat'], {
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  let said = '';
+  holder.stdout.on('data', (chunk: Buffer) => (said += chunk.toString('utf8')));
+  await waitFor('the lock on installing the package', () => said.includes('held'), 15 * 60_000);
+  // it keeps this process up no longer than the tests: the lock goes with it
+  holder.unref();
+  for (const pipe of [holder.stdin, holder.stdout]) (pipe as Socket).unref();
+  return () => holder.stdin.end();
+}
+
 test('the Debian package', { skip: isRoot ? false : 'installing a package needs root' }, async (t) => {
+  const release = await installLock();
   const work = mkdtempSync(join(tmpdir(), 'velmorant-deb-'));
+  t.after(() => {
+    try {
+      if (existsSync('/usr/bin/velmorant')) sh('apt-get', ...aptWaits, 'remove', '-y', '-qq', 'velmorant');
+      rmSync(work, { recursive: true, force: true });
+    } finally {
+      release();
+    }
+  });
   const deb = buildPackage(join(work, 'out', 'missing'));
   // its files as the package holds them
   const stage = join(work, 'unpacked');
   sh('dpkg-deb', '-x', deb, stage);
-  t.after(() => {
-    if (existsSync('/usr/bin/velmorant')) sh('apt-get', ...aptWaits, 'remove', '-y', '-qq', 'velmorant');
-    rmSync(work, { recursive: true, force: true });
-  });
 
   await t.test('is named by its version and holds valid desktop and AppStream files', () => {
     assert.match(deb, /velmorant_\d+\.\d+\.\d+_all\.deb$/);

@@ -1,8 +1,6 @@
 // The app read through the accessibility bus (AT-SPI) from outside, as a
 // screen reader reads it: its tree (screen-reader.js), and what it hears.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { root, SessionBus, waitFor } from './harness.js';
@@ -52,19 +50,12 @@ export const onTheBus = { GTK_A11Y: 'atspi', NO_AT_BRIDGE: '0' };
 
 /**
  * A session bus whose accessibility bus can start: its launcher, started by
- * the bus, puts its socket in the runtime folder (without one, Debian 12's
- * looks in a ~/.cache/at-spi that is not there and no app reaches it).
+ * the bus, puts its socket in the bus's own runtime folder (without one,
+ * Debian 12's looks in a ~/.cache/at-spi that is not there).
  */
 export function readerBus(): { bus: SessionBus; stop: () => void } {
-  const runtime = mkdtempSync(join(tmpdir(), 'velmorant-a11y-'));
-  const bus = new SessionBus(undefined, { XDG_RUNTIME_DIR: runtime });
-  return {
-    bus,
-    stop: () => {
-      bus.stop();
-      rmSync(runtime, { recursive: true, force: true });
-    },
-  };
+  const bus = new SessionBus();
+  return { bus, stop: () => bus.stop() };
 }
 
 /** Every node of every application on the bus, as the screen reader finds it. */

@@ -29,11 +29,14 @@ interface Rect {
 
 /** The unprivileged user the compositor and the app run as; made when missing. */
 function testUser(): { uid: number; gid: number } {
-  try {
-    execFileSync('id', ['-u', USER], { stdio: 'ignore' });
-  } catch {
-    execFileSync('useradd', ['--system', '--no-create-home', '--shell', '/usr/sbin/nologin', USER]);
-  }
+  // suites side by side may want it at once: one makes it, the others wait (the lock
+  // is the one the password files' tools use, taken with flock, not theirs)
+  execFileSync('flock', [
+    '/etc/.pwd.lock',
+    'sh',
+    '-c',
+    `id -u ${USER} >/dev/null 2>&1 || useradd --system --no-create-home --shell /usr/sbin/nologin ${USER}`,
+  ]);
   const id = (flag: string) => Number(execFileSync('id', [flag, USER], { encoding: 'utf8' }).trim());
   return { uid: id('-u'), gid: id('-g') };
 }
