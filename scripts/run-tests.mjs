@@ -39,6 +39,8 @@ function runOne(file) {
   const failed = [];
   const reported = new Set();
   stream.on('test:fail', (data) => {
+    // a todo that fails is expected to, and fails nothing
+    if (data.todo !== undefined && data.todo !== false) return;
     process.exitCode = 1;
     const file = data.file ? relative(process.cwd(), data.file) : '';
     // an enclosing test: its failing cases are the entries deeper than it
