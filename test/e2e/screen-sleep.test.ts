@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { pagePoint, root, SessionBus, waitFor } from './harness.js';
+import { engineVersion } from './full-screen-video.js';
 import { mediaRoutes } from './media-files.js';
 import { SoundServer } from './sound-server.js';
 import { useSession, withApp } from './session.js';
@@ -74,15 +75,19 @@ const ways: readonly { name: string; key: string | null; event: string }[] = [
  * own inhibit on org.freedesktop.ScreenSaver follows) as late; a seek after
  * the mute does not hasten it.
  */
-function notYet(way: string): string | false {
-  return way === 'muted' && 'WebKitGTK tells the sound stopped 5.8 s after a mute (2.50.6 and 2.54.5)';
+function notYet(way: string, which: 'portal' | 'screensaver'): string | false {
+  if (way === 'muted') return 'WebKitGTK tells the sound stopped 5.8 s after a mute (2.50.6 and 2.54.5)';
+  const [major, minor] = engineVersion();
+  if (way === 'paused' && which === 'portal' && (major < 2 || (major === 2 && minor < 52)))
+    return "WebKitGTK 2.50 keeps the portal's inhibit after a pause; the one release found, a seek in place, also takes the media controls' player off the bus, so Play from the shell no longer reaches the page";
+  return false;
 }
 
 test('the screen sleeps again once nothing plays with sound', async (t) => {
   for (const which of ['portal', 'screensaver'] as const) {
     for (const way of ways) {
       const name = `${way.name}, on ${which === 'portal' ? 'the portal' : 'org.freedesktop.ScreenSaver'}`;
-      await t.test(name, { skip: notYet(way.name) }, async () => {
+      await t.test(name, { skip: notYet(way.name, which) }, async () => {
         const home = mkdtempSync(join(tmpdir(), 'velmorant-home-'));
         const bus = new SessionBus();
         const standIn = new StandIn(bus, which);

@@ -7,7 +7,6 @@ import { test } from 'node:test';
 
 import { argbToRgba, over } from '../../src/browser/colour.js';
 import { AudibleViews, holdsOwnInhibit } from '../../src/browser/media/audible-views.js';
-import { keepsInhibitAfterPause, seeksInPlace } from '../../src/browser/media/pause-release.js';
 import { CrashRecovery } from '../../src/browser/recovery/crash-recovery.js';
 import { candidateNames, safeFileName } from '../../src/browser/downloads/download-names.js';
 import {
@@ -64,18 +63,6 @@ test("a colour over the window's background: transparent shows the window, opaqu
   assert.deepEqual(over(argbToRgba(0xff00ff00), window), { red: 0, green: 1, blue: 0, alpha: 1 });
   const half = over({ red: 0, green: 0, blue: 0, alpha: 0.5 }, window);
   assert.deepEqual(half, { red: 0.49, green: 0.49, blue: 0.49, alpha: 1 });
-});
-
-test('a paused video is sought in place on engines that keep the idle inhibit after a pause', () => {
-  assert.equal(keepsInhibitAfterPause({ major: 2, minor: 50 }), true);
-  assert.equal(keepsInhibitAfterPause({ major: 2, minor: 52 }), false);
-  const paused = { paused: true, seeking: false, ended: false, duration: 4, srcObject: null, currentTime: 1 };
-  assert.equal(seeksInPlace(paused), true);
-  assert.equal(seeksInPlace({ ...paused, paused: false }), false, 'played again meanwhile');
-  assert.equal(seeksInPlace({ ...paused, ended: true }), false, 'at its end: released already');
-  assert.equal(seeksInPlace({ ...paused, seeking: true }), false);
-  assert.equal(seeksInPlace({ ...paused, srcObject: {} }), false, 'a stream a script feeds');
-  assert.equal(seeksInPlace({ ...paused, duration: Infinity }), false, 'a live stream');
 });
 
 test("the app keeps the screen on itself only while sound plays and no portal takes the engine's inhibit", () => {
