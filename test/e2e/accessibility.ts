@@ -7,19 +7,22 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 
-import { type LaunchOptions, root, SessionBus, waitFor } from './harness.js';
+import { type LaunchOptions, root, type Screen, SessionBus, waitFor } from './harness.js';
 
 export interface Accessibility {
   /** Launch options for a run on this bus, with GTK's accessibility on. */
   launch(): LaunchOptions;
+  /** What the listener printed so far. */
+  readonly said: () => string;
 }
 
-export function useAccessibility(): Accessibility {
+/** `user`: the session's own, when its apps run as another user than the tests (a Wayland session). */
+export function useAccessibility(user: () => Screen['user'] = () => undefined): Accessibility {
   let bus: SessionBus | undefined;
   let listener: ChildProcess | undefined;
   let said = '';
   before(async () => {
-    bus = new SessionBus();
+    bus = new SessionBus(user());
     listener = spawn('gjs', ['-m', join(root, 'test', 'e2e', 'a11y-listener.js')], {
       env: {
         PATH: process.env['PATH'] ?? '/usr/bin:/bin',
@@ -27,6 +30,7 @@ export function useAccessibility(): Accessibility {
         DBUS_SESSION_BUS_ADDRESS: bus.address,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
+      ...user(),
     });
     listener.stdout!.on('data', (chunk: Buffer) => (said += chunk.toString('utf8')));
     listener.stderr!.on('data', (chunk: Buffer) => (said += chunk.toString('utf8')));
@@ -38,5 +42,6 @@ export function useAccessibility(): Accessibility {
   });
   return {
     launch: () => ({ bus: bus!, env: { GTK_A11Y: 'atspi', NO_AT_BRIDGE: '0' } }),
+    said: () => said,
   };
 }

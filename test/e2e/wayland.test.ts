@@ -13,11 +13,13 @@ import {
   siteOrigin,
   waitFor,
 } from './harness.js';
+import { useAccessibility } from './accessibility.js';
 import { useSession, withApp } from './session.js';
 import { WaylandScreen, waylandSkip } from './wayland.js';
 
 const session = useSession(() => new WaylandScreen());
 const { site, blocked, display } = session;
+const accessibility = useAccessibility(() => display.user);
 const { pagePoint, headerPoint, width } = contract.phone;
 const pink: Colour = [255, 228, 239];
 const video: Colour = [0x11, 0x22, 0x33];
@@ -136,6 +138,38 @@ test('on Wayland at 360x720', { skip: waylandSkip }, async (t) => {
       );
     },
   );
+
+  await t.test('a popup closed while an assistive technology reads its page: the app lives on', async () => {
+    const to = `${siteOrigin}/signin.html?act=stay`;
+    const rounds = () => accessibility.said().match(/^asked /gm)?.length ?? 0;
+    // the listener walks every tree, then asks again what it has read
+    const roundsLater = async (count: number) => {
+      const seen = rounds();
+      await waitFor(`${count} more rounds of the listener`, () => rounds() >= seen + count);
+    };
+    await withApp(
+      session,
+      {
+        startPage: 'popups.html',
+        startParams: { how: 'signin', to },
+        launch: { build: display.appBuild, ...accessibility.launch() },
+      },
+      async (run) => {
+        const start = await waitFor('the start page', site.reported('loaded'));
+        follow();
+        await waitFor('the sign-in page', site.reported('popup-loaded'));
+        await run.waitForOutput(/dialog: titled "Sign in"/);
+        // read: the popup's page, and the app's object that embeds it
+        await roundsLater(2);
+        display.key('Escape');
+        await waitFor('popup.closed', site.reported('popup-closed'));
+        await run.waitForOutput(/popup: gone/);
+        // asked again about all of it once the popup's view is gone
+        await roundsLater(3);
+        assert.equal((await site.beatsLater(5))['id'], start['id'], 'the opener stayed');
+      },
+    );
+  });
 
   await t.test('the main menu from F10, beside the whole title; a zoom from the keys', async () => {
     await withApp(session, { startPage: 'keys.html', launch: { build: display.appBuild } }, async (run) => {

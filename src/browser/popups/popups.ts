@@ -5,7 +5,8 @@
 // WebKit signal; what opens and closes is decided in popup-rules.ts.
 import type Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
-import type Gtk from 'gi://Gtk?version=4.0';
+import type GObject from 'gi://GObject?version=2.0';
+import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import system from 'system';
 
@@ -216,8 +217,8 @@ export class Popups {
   /** Disposed, the page is gone for its opener too (`popup.closed`); not within the signal that told of it. */
   private dispose(popup: Popup): void {
     GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
-      popup.view.run_dispose();
-      trace(`popup: gone, ${this.open.size} open`);
+      const bridges = disposeView(popup.view);
+      trace(`popup: gone, ${this.open.size} open${bridges > 0 ? `, ${bridges} accessible bridge` : ''}`);
       system.gc();
       return GLib.SOURCE_REMOVE;
     });
@@ -236,4 +237,33 @@ export class Popups {
       }
     });
   }
+}
+
+/** What GTK 4.10's accessibles have (not in 4.8's types). */
+interface AccessibleTree {
+  get_first_accessible_child?(): Accessible | null;
+  get_next_accessible_sibling?(): Accessible | null;
+}
+
+type Accessible = AccessibleTree & GObject.Object;
+
+/**
+ * Disposes `view`, and the bridge to its page's accessibility tree that
+ * WebKit gives it from GTK 4.14 on (its accessible child that is no widget;
+ * the page's tree names it as its parent). The view's dispose leaves the
+ * bridge on the accessibility bus without a parent, and GTK 4.18 calls
+ * through a null pointer when an assistive technology then asks for that
+ * parent; disposed, the bridge leaves the bus. Returns how many there were.
+ */
+function disposeView(view: WebKit.WebView): number {
+  const bridges: Accessible[] = [];
+  let child: Accessible | null = (view as unknown as AccessibleTree).get_first_accessible_child?.() ?? null;
+  while (child !== null) {
+    const next: Accessible | null = child.get_next_accessible_sibling?.() ?? null;
+    if (!(child instanceof Gtk.Widget)) bridges.push(child);
+    child = next;
+  }
+  view.run_dispose();
+  for (const bridge of bridges) bridge.run_dispose();
+  return bridges.length;
 }
