@@ -134,8 +134,8 @@ async function play(way: Way, env: Record<string, string>, viewer: Viewer): Prom
       launch: viewer === 'app' ? { env } : { ...bareViewLaunch, env },
     },
     async () => {
-      // each clip gives up after 60 s of neither playing nor failing (clips.js)
-      await waitFor('every clip played or failed', site.reported('clips-done'), (clips.length + 1) * 60_000);
+      // each clip gives up after 20 s of neither playing nor failing (clips.js)
+      await waitFor('every clip played or failed', site.reported('clips-done'), (clips.length + 1) * 20_000);
       for (const report of site.reportsNamed('clip')) {
         const result = report as unknown as Played;
         seen.set(result.clip, outcome(result));
