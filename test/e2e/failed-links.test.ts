@@ -360,6 +360,8 @@ test('a start that fails shows the failure text; then a shown page keeps to its 
         figures.app = `the failure text: "Webpage not available … ${target.reason}"`;
         figures.message = engineMessage(run, target.url);
         await waitFor('the failure text drawn', () => display.variation(0, 60, 400, 200) > 0.01);
+        // a touch counts once the text is in (its trace), not when it is first painted
+        await run.waitForOutput(/failure text shown: /);
         display.click(pagePoint.x, pagePoint.y);
         await run.waitForOutput(/loading again \(touch, start-request\)/);
         await waitFor('the text again', () => count(run, text) >= 2);
@@ -390,6 +392,7 @@ test('a start that fails shows the failure text; then a shown page keeps to its 
         async (run) => {
           await run.waitForOutput(/failure text: Webpage not available/);
           await waitFor('the failure text drawn', () => display.variation(0, 60, 400, 200) > 0.01);
+          await run.waitForOutput(/failure text shown: /);
           await site.listen();
           display.click(pagePoint.x, pagePoint.y);
           await waitFor('the start page', site.reported('loaded'));
