@@ -1,7 +1,7 @@
 // The screen sleeps again once nothing plays with sound: the idle inhibit
-// kept while a video plays (the engine's on the portal; the app's own on
-// org.freedesktop.ScreenSaver in a session without the portal) is
-// released, each service a stand-in on the run's session bus.
+// kept while a video plays (the engine's on the portal; in a session without
+// the portal, one on org.freedesktop.ScreenSaver) is released, each service a
+// stand-in on the run's session bus.
 import assert from 'node:assert/strict';
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
@@ -71,11 +71,12 @@ const ways: readonly { name: string; key: string | null; event: string }[] = [
 /**
  * What is not done yet, as measured: WebKitGTK 2.50.6 and 2.54.5 release
  * the portal's inhibit (the engine's, which the app cannot release) 5.8 s
- * after a mute, and the view stops telling it plays sound (which the app's
- * own inhibit on org.freedesktop.ScreenSaver follows) as late; a seek after
- * the mute does not hasten it.
+ * after a mute, and the view stops telling it plays sound as late; a seek
+ * after the mute does not hasten it.
  */
 function notYet(way: string, which: 'portal' | 'screensaver'): string | false {
+  if (which === 'screensaver')
+    return "the engine asks only the portal, and an inhibit of the app's own on org.freedesktop.ScreenSaver, built, kept 15-40 MiB in the UI process after bad media (docs/media.md)";
   if (way === 'muted') return 'WebKitGTK tells the sound stopped 5.8 s after a mute (2.50.6 and 2.54.5)';
   const [major, minor] = engineVersion();
   if (way === 'paused' && which === 'portal' && (major < 2 || (major === 2 && minor < 52)))

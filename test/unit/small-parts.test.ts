@@ -6,7 +6,6 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { argbToRgba, over } from '../../src/browser/colour.js';
-import { AudibleViews, holdsOwnInhibit } from '../../src/browser/media/audible-views.js';
 import { CrashRecovery } from '../../src/browser/recovery/crash-recovery.js';
 import { candidateNames, safeFileName } from '../../src/browser/downloads/download-names.js';
 import {
@@ -63,18 +62,6 @@ test("a colour over the window's background: transparent shows the window, opaqu
   assert.deepEqual(over(argbToRgba(0xff00ff00), window), { red: 0, green: 1, blue: 0, alpha: 1 });
   const half = over({ red: 0, green: 0, blue: 0, alpha: 0.5 }, window);
   assert.deepEqual(half, { red: 0.49, green: 0.49, blue: 0.49, alpha: 1 });
-});
-
-test("the app keeps the screen on itself only while sound plays and no portal takes the engine's inhibit", () => {
-  const views = new AudibleViews();
-  const [main, popup] = [{}, {}];
-  assert.equal(views.set(main, true), true);
-  assert.equal(views.set(popup, true), true);
-  assert.equal(views.set(main, false), true, 'the popup still plays');
-  assert.equal(views.set(popup, false), false);
-  assert.equal(holdsOwnInhibit(true, false), true);
-  assert.equal(holdsOwnInhibit(true, true), false, 'the engine asks the portal');
-  assert.equal(holdsOwnInhibit(false, false), false);
 });
 
 test('load errors get their code and kind', async (t) => {
