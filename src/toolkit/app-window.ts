@@ -190,10 +190,14 @@ export class AppWindow implements Navigator, Toaster, Dialogs {
    * page, where they were before the menu: after GTK is done, as GTK 4.18
    * gives the menu's button the focus after its popover's "closed", and
    * libadwaita 1.5's dialogs give it back to where it was when they opened
-   * (the button). What took the focus elsewhere (the find bar) keeps it.
+   * (the button). What took the focus elsewhere (the find bar, a dialog the
+   * item opened inside the window) keeps it.
    */
   private returnFocus(): void {
     GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+      // libadwaita 1.5 on: a dialog inside the window, focused once it is mapped
+      const host = this.window as unknown as { get_visible_dialog?: () => Gtk.Widget | null };
+      if (host.get_visible_dialog?.() != null) return GLib.SOURCE_REMOVE;
       const focus = this.window.get_focus();
       const button = this.menuButton;
       const onButton =
