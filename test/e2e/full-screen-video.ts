@@ -343,7 +343,8 @@ class Burst {
         this.failed = true;
         throw error;
       }
-      say(`${from} to ${to}: ${String(error)}`);
+      // the headline, without each picture's figures
+      say(`${from} to ${to}: ${(error instanceof Error ? error.message : String(error)).split(': ')[0]}`);
     }
   }
 
@@ -367,14 +368,25 @@ class Burst {
       shown.slice(reached).every((s) => s.what !== from),
       `no picture ${from} once ${to}: ${story} (${this.folder})`,
     );
-    let since: number | undefined;
-    for (const { what, ms } of shown) {
-      if (what !== 'neither') since = undefined;
-      else if (since === undefined) since = ms;
-      else if (ms - since > FRAME_MS) {
-        assert.fail(`neither state for ${(ms - since).toFixed(0)} ms or more: ${story} (${this.folder})`);
+    // the longest time seen in between, and the longest seen black
+    const longest = (counts: (s: (typeof shown)[number]) => boolean): number => {
+      let since: number | undefined;
+      let most = 0;
+      for (const s of shown) {
+        if (!counts(s)) since = undefined;
+        else {
+          since ??= s.ms;
+          most = Math.max(most, s.ms - since);
+        }
       }
-    }
+      return most;
+    };
+    const between = longest((s) => s.what === 'neither');
+    const black = longest((s) => s.what === 'neither' && s.means.startsWith('0/0/'));
+    assert.ok(
+      between <= FRAME_MS,
+      `in between for ${between.toFixed(0)} ms or more, black for ${black.toFixed(0)} ms or more: ${story} (${this.folder})`,
+    );
   }
 }
 
