@@ -8,6 +8,7 @@ import {
   loopsBack,
   type LoopingMedia,
   msToWrap,
+  quickCheckMs,
   stallMs,
   stuckAtEnd,
   stuckAtStart,
@@ -188,4 +189,12 @@ test('a looping element is set back to its start just before its end, when its t
   wrapTimers[1]!.run();
   assert.equal(media.currentTime, 0, 'back to the start');
   assert.deepEqual(FakeMedia.calls, [], 'not loaded again');
+  // a seek back that did not take (2.50's WebM) is loaded again soon
+  assert.equal(wrapTimers[2]!.ms, quickCheckMs);
+  wrapTimers[2]!.run();
+  assert.deepEqual(FakeMedia.calls, ['load', 'play at 1.5']);
+  FakeMedia.calls = [];
+  Object.assign(media, { currentTime: 0.1 });
+  wrapTimers[2]!.run();
+  assert.deepEqual(FakeMedia.calls, [], 'one that plays on is left');
 });

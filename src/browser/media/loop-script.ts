@@ -59,6 +59,9 @@ export const stallMs = 2000;
 /** How far before its end a looping element is taken back to its start, in s of its time: a frame or two. */
 export const wrapEarlyS = 0.06;
 
+/** How long after its own seek back the script looks whether a loop plays on, in ms: a seek that takes needs 20–40. */
+export const quickCheckMs = 120;
+
 /** How close to that point the script starts watching for it, in s of its time: more than a `timeupdate` apart. */
 export const wrapWatchS = 0.6;
 
@@ -133,12 +136,16 @@ function wrapLoops(document: PageDocument): void {
     const wait = msToWrap(media);
     if (wait === undefined) return;
     // looked at again when due: the time may have moved slower than the clock
-    if (wait > 5)
+    if (wait > 5) {
       timers.set(
         media,
         setTimeout(() => watch(media), wait),
       );
-    else media.currentTime = 0;
+      return;
+    }
+    media.currentTime = 0;
+    // 2.50 makes a WebM's second seek back and stays at 0: loaded again soon, not after the stall check
+    setTimeout(() => stuckAtStart(media) && playAgain(media), quickCheckMs);
   };
   document.addEventListener('timeupdate', (event) => isMedia(event.target) && watch(event.target), true);
 }
@@ -186,6 +193,7 @@ function restartStalledLoops(document: PageDocument, wait: number): void {
 export const loopScript = `(() => {
 const wrapEarlyS = ${wrapEarlyS};
 const wrapWatchS = ${wrapWatchS};
+const quickCheckMs = ${quickCheckMs};
 ${[loopsAFile, atLoopPoint, loopsBack, stuckAtEnd, stuckAtStart, msToWrap, isMedia, playAgain, wrapLoops, restartStalledLoops].map(String).join('\n')}
 ${wrapLoops.name}(document);
 ${restartStalledLoops.name}(document, ${stallMs});
