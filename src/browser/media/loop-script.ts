@@ -16,10 +16,12 @@
 //
 // So the script does not leave the loop to the engine: a little before a
 // looping element's end it sets its time back to the start itself, an
-// ordinary seek while it plays, which both releases make in tens of ms, and
-// the page sees what a loop shows (`seeking`, `seeked`). The recovery below
-// stays for an element that reaches its end all the same (its timers held
-// back while the page is hidden, say).
+// ordinary seek while it plays, which both releases make in tens of ms for
+// an MP4, and the page sees what a loop shows (`seeking`, `seeked`). A
+// WebM's such seek stays at 0 on 2.50 every second time (the first after a
+// load takes) and on 2.54 every time: an element not moving on shortly after
+// it is loaded again. The recovery below stays for an element that reaches
+// its end all the same (its timers held back while the page is hidden, say).
 //
 // These functions run in the page, not in the app: `loopScript` takes their
 // source text. The types below are the few parts of the DOM they touch.
@@ -144,7 +146,7 @@ function wrapLoops(document: PageDocument): void {
       return;
     }
     media.currentTime = 0;
-    // 2.50 makes a WebM's second seek back and stays at 0: loaded again soon, not after the stall check
+    // a WebM's seek that stays at 0: loaded again soon, not after the stall check
     setTimeout(() => stuckAtStart(media) && playAgain(media), quickCheckMs);
   };
   document.addEventListener('timeupdate', (event) => isMedia(event.target) && watch(event.target), true);
