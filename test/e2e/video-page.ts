@@ -20,6 +20,8 @@ export interface VideoRun {
   readonly loop?: boolean;
   /** The page tries to play it before the user's tap. */
   readonly autoplay?: boolean;
+  /** Muted and playing by itself, as a site's background video. */
+  readonly background?: boolean;
   readonly viewer?: Viewer;
   /** Another build of the app (a Wayland session's copy). */
   readonly build?: string;
@@ -55,6 +57,7 @@ export async function withVideo<S extends Screen>(
           clip,
           loop: options.loop === true ? '1' : '0',
           autoplay: options.autoplay === true ? '1' : '0',
+          background: options.background === true ? '1' : '0',
         },
         routes: mediaRoutes(clip),
         launch,

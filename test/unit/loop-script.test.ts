@@ -7,8 +7,12 @@ import {
   loopsAFile,
   loopsBack,
   type LoopingMedia,
+  msToWrap,
+  quickCheckMs,
+  stallMs,
   stuckAtEnd,
   stuckAtStart,
+  wrapEarlyS,
 } from '../../src/browser/media/loop-script.js';
 
 const atEnd: LoopingMedia = {
@@ -19,6 +23,7 @@ const atEnd: LoopingMedia = {
   duration: 4.008,
   currentSrc: 'http://127.0.0.1/media/tone.webm',
   srcObject: null,
+  playbackRate: 1,
 };
 
 test('which elements the loop script looks after: looping files that play on', () => {
@@ -71,19 +76,22 @@ class FakeMedia {
 
 /** The script in a world of its own, with a document that hands on what a test dispatches. */
 function world() {
-  const listeners = new Map<string, (event: { target: unknown }) => void>();
+  const listeners = new Map<string, ((event: { target: unknown }) => void)[]>();
+  // the stall checks; the waits for the point of a wrap apart
   const timers: (() => void)[] = [];
+  const wrapTimers: { run: () => void; ms: number }[] = [];
   const document = {
     addEventListener(type: string, handler: (event: { target: unknown }) => void, capture: boolean) {
       assert.equal(capture, true, type);
-      listeners.set(type, handler);
+      listeners.set(type, [...(listeners.get(type) ?? []), handler]);
     },
   };
   const context = createContext({
     document,
     HTMLMediaElement: FakeMedia,
     console,
-    setTimeout: (run: () => void) => timers.push(run),
+    setTimeout: (run: () => void, ms: number) =>
+      ms === stallMs ? timers.push(run) : wrapTimers.push({ run, ms }),
     clearTimeout: () => {},
   });
   runInContext(loopScript, context);
@@ -92,9 +100,9 @@ function world() {
   FakeMedia.calls = [];
   const dispatch = (type: string, media: FakeMedia, change: Partial<FakeMedia> = {}) => {
     Object.assign(media, change);
-    listeners.get(type)!({ target: media });
+    for (const listener of listeners.get(type)!) listener({ target: media });
   };
-  return { dispatch, timers };
+  return { dispatch, timers, wrapTimers };
 }
 
 test('a loop stuck at its end is loaded again at once and played on at its rate', () => {
@@ -149,4 +157,44 @@ test("the page's own seeks are left alone", () => {
   for (const run of timers) run();
   assert.deepEqual(FakeMedia.calls, []);
   assert.equal(timers.length, 0);
+});
+
+test('how long until a looping element is taken back to its start', () => {
+  const at = (change: Partial<LoopingMedia>) => msToWrap({ ...atEnd, ...change });
+  const point = atEnd.duration - wrapEarlyS;
+  assert.equal(at({ currentTime: 1 }), undefined, 'not near its end yet');
+  assert.equal(Math.round(at({ currentTime: point - 0.25 })!), 250, 'a quarter of a second to go');
+  assert.equal(Math.round(at({ currentTime: point - 0.25, playbackRate: 2 })!), 125, 'at twice the rate');
+  assert.equal(at({ currentTime: point + 0.01 }), 0, 'past it');
+  assert.equal(at({ currentTime: point - 0.25, seeking: true }), undefined, 'seeking');
+  assert.equal(at({ currentTime: point - 0.25, playbackRate: -1 }), undefined, 'playing backwards');
+  assert.equal(at({ currentTime: point - 0.25, loop: false }), undefined, 'not looping');
+  assert.equal(at({ currentTime: point - 0.25, paused: true }), undefined, 'paused');
+  assert.equal(at({ currentTime: 0.2, duration: 0.5 }), undefined, 'a clip too short to watch for');
+});
+
+test('a looping element is set back to its start just before its end, when its time is there', () => {
+  const { dispatch, wrapTimers } = world();
+  const media = new FakeMedia();
+  dispatch('timeupdate', media, { currentTime: 1.5 });
+  assert.equal(wrapTimers.length, 0, 'far from the end: nothing to wait for');
+  dispatch('timeupdate', media, { currentTime: 3.7 });
+  assert.equal(wrapTimers.length, 1);
+  // the time moved slower than the clock: looked at again
+  Object.assign(media, { currentTime: 3.9 });
+  wrapTimers[0]!.run();
+  assert.equal(media.currentTime, 3.9);
+  assert.equal(wrapTimers.length, 2);
+  Object.assign(media, { currentTime: 3.947 });
+  wrapTimers[1]!.run();
+  assert.equal(media.currentTime, 0, 'back to the start');
+  assert.deepEqual(FakeMedia.calls, [], 'not loaded again');
+  // a seek back that did not take (2.50's WebM) is loaded again soon
+  assert.equal(wrapTimers[2]!.ms, quickCheckMs);
+  wrapTimers[2]!.run();
+  assert.deepEqual(FakeMedia.calls, ['load', 'play at 1.5']);
+  FakeMedia.calls = [];
+  Object.assign(media, { currentTime: 0.1 });
+  wrapTimers[2]!.run();
+  assert.deepEqual(FakeMedia.calls, [], 'one that plays on is left');
 });

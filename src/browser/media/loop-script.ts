@@ -14,6 +14,15 @@
 // again every four seconds and stays at the end, not paused: such a seek
 // is taken as the loop back and the element loaded again at once.
 //
+// So the script does not leave the loop to the engine: a little before a
+// looping element's end it sets its time back to the start itself, an
+// ordinary seek while it plays, which both releases make in tens of ms for
+// an MP4, and the page sees what a loop shows (`seeking`, `seeked`). A
+// WebM's such seek stays at 0 on 2.50 every second time (the first after a
+// load takes) and on 2.54 every time: an element not moving on shortly after
+// it is loaded again. The recovery below stays for an element that reaches
+// its end all the same (its timers held back while the page is hidden, say).
+//
 // These functions run in the page, not in the app: `loopScript` takes their
 // source text. The types below are the few parts of the DOM they touch.
 
@@ -26,10 +35,12 @@ export interface LoopingMedia {
   readonly duration: number;
   readonly currentSrc: string;
   readonly srcObject: unknown;
+  readonly playbackRate: number;
 }
 
 interface MediaElement extends LoopingMedia {
   playbackRate: number;
+  currentTime: number;
   load(): void;
   play(): Promise<void>;
 }
@@ -46,6 +57,15 @@ interface PageDocument {
 
 /** How long a loop may stay at its start after its first seek back before it is taken as stalled, in ms. */
 export const stallMs = 2000;
+
+/** How far before its end a looping element is taken back to its start, in s of its time: a frame or two. */
+export const wrapEarlyS = 0.06;
+
+/** How long after its own seek back the script looks whether a loop plays on, in ms: a seek that takes needs 20–40. */
+export const quickCheckMs = 120;
+
+/** How close to that point the script starts watching for it, in s of its time: more than a `timeupdate` apart. */
+export const wrapWatchS = 0.6;
 
 /**
  * A looping element that plays on from a file (not a stream a script feeds,
@@ -84,6 +104,19 @@ export function stuckAtStart(media: LoopingMedia): boolean {
   );
 }
 
+/**
+ * In how many ms of the clock a looping element playing forward reaches the
+ * point where it is taken back to its start (0: it is there or past it);
+ * undefined while it is not near it, seeks, or does not loop.
+ */
+export function msToWrap(media: LoopingMedia): number | undefined {
+  if (!loopsAFile(media) || media.seeking || media.playbackRate <= 0 || media.duration <= wrapWatchS)
+    return undefined;
+  const left = media.duration - wrapEarlyS - media.currentTime;
+  if (left > wrapWatchS) return undefined;
+  return Math.max(0, (left / media.playbackRate) * 1000);
+}
+
 function isMedia(target: unknown): target is MediaElement {
   // each world has its own HTMLMediaElement; this is the script world's
   return target instanceof (globalThis as unknown as { HTMLMediaElement: typeof Object }).HTMLMediaElement;
@@ -94,6 +127,29 @@ function playAgain(media: MediaElement): void {
   media.load();
   media.playbackRate = rate;
   media.play().catch((error: unknown) => console.warn(`velmorant: a loop did not play on: ${String(error)}`));
+}
+
+function wrapLoops(document: PageDocument): void {
+  const timers = new WeakMap<object, ReturnType<typeof setTimeout>>();
+  const watch = (media: MediaElement) => {
+    const pending = timers.get(media);
+    if (pending !== undefined) clearTimeout(pending);
+    timers.delete(media);
+    const wait = msToWrap(media);
+    if (wait === undefined) return;
+    // looked at again when due: the time may have moved slower than the clock
+    if (wait > 5) {
+      timers.set(
+        media,
+        setTimeout(() => watch(media), wait),
+      );
+      return;
+    }
+    media.currentTime = 0;
+    // a WebM's seek that stays at 0: loaded again soon, not after the stall check
+    setTimeout(() => stuckAtStart(media) && playAgain(media), quickCheckMs);
+  };
+  document.addEventListener('timeupdate', (event) => isMedia(event.target) && watch(event.target), true);
 }
 
 function restartStalledLoops(document: PageDocument, wait: number): void {
@@ -137,6 +193,10 @@ function restartStalledLoops(document: PageDocument, wait: number): void {
 }
 
 export const loopScript = `(() => {
-${[loopsAFile, atLoopPoint, loopsBack, stuckAtEnd, stuckAtStart, isMedia, playAgain, restartStalledLoops].map(String).join('\n')}
+const wrapEarlyS = ${wrapEarlyS};
+const wrapWatchS = ${wrapWatchS};
+const quickCheckMs = ${quickCheckMs};
+${[loopsAFile, atLoopPoint, loopsBack, stuckAtEnd, stuckAtStart, msToWrap, isMedia, playAgain, wrapLoops, restartStalledLoops].map(String).join('\n')}
+${wrapLoops.name}(document);
 ${restartStalledLoops.name}(document, ${stallMs});
 })();`;
