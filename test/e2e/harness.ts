@@ -391,15 +391,6 @@ export class Display implements Screen {
     execFileSync('import', ['-display', this.name, '-window', 'root', path]);
   }
 
-  /**
-   * Pictures of the whole screen one after another into `folder`, each named
-   * by when it was taken (nanoseconds), until the process is ended.
-   */
-  burst(folder: string): ChildProcess {
-    const loop = 'while :; do import -display "$1" -window root -depth 8 "$2/$(date +%s%N).ppm"; done';
-    return spawn('bash', ['-c', loop, 'burst', this.name, folder], { stdio: 'ignore', detached: true });
-  }
-
   /** How much an area of the screen varies: 0 for a blank area, more where text is drawn. */
   variation(x: number, y: number, width: number, height: number): number {
     const text = execFileSync(

@@ -303,20 +303,6 @@ export class WaylandScreen implements Screen {
   }
 
   /**
-   * Pictures of the whole output one after another into `folder`, each named
-   * by when it was taken (nanoseconds), until the process is ended.
-   */
-  burst(folder: string): ChildProcess {
-    if (this.user !== undefined) chownSync(folder, this.user.uid, this.user.gid);
-    const loop = 'while :; do grim -t ppm "$1/$(date +%s%N).ppm"; done';
-    return spawn('bash', ['-c', loop, 'burst', folder], {
-      stdio: 'ignore',
-      detached: true,
-      ...this.asUser(true),
-    });
-  }
-
-  /**
    * Every window in sway's tree: its title, the box sway gave it and the
    * size the app drew it at (`geometry`: wider than the box when the app
    * could not shrink to it), and the output's size.

@@ -1,5 +1,5 @@
 /** When a page on the CPU path is composited (WebKit draws a full-screen video only so). */
-export type CpuCompositing = 'while-full-screen' | 'always';
+export type CpuCompositing = 'while-full-screen' | 'never';
 
 export interface EngineVersion {
   readonly major: number;
@@ -9,11 +9,11 @@ export interface EngineVersion {
 /**
  * WebKitGTK up to 2.50 switches a live page to compositing and back, and
  * composited it draws a video that is itself the full-screen element. In
- * 2.54 a live page switched to compositing stops drawing and is no longer
- * told of full screen, so there the page is composited from the start
- * (still painted on the CPU). 2.52 is not measured: taken as 2.54.
+ * 2.54 the web process ends when a live page is switched to compositing,
+ * and the full-screen video is black composited too (GPU path alike), so
+ * the page stays painted on the CPU. 2.52 is not measured: taken as 2.54.
  */
 export function cpuCompositing(engine: EngineVersion): CpuCompositing {
   const switches = engine.major < 2 || (engine.major === 2 && engine.minor < 52);
-  return switches ? 'while-full-screen' : 'always';
+  return switches ? 'while-full-screen' : 'never';
 }

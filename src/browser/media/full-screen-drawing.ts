@@ -28,10 +28,10 @@ const leftScript = `if (window === window.top) {
  * was still leaving full screen, or right as it had left, the web process
  * sometimes ended.
  *
- * Where the engine cannot switch a live page (see cpu-compositing.ts) the
- * page is composited from the start instead. Where GDK has no GL the page
- * is never switched; the same once the web process ended while composited,
- * so that a page going full screen again does not end it again.
+ * Where the engine cannot switch a live page (see cpu-compositing.ts), or
+ * GDK has no GL, the page is never composited; the same once the web
+ * process ended while composited, so that a page going full screen again
+ * does not end it again.
  */
 export class FullScreenDrawing {
   private composited = false;
@@ -48,14 +48,13 @@ export class FullScreenDrawing {
       major: WebKit.get_major_version(),
       minor: WebKit.get_minor_version(),
     });
-    if (this.compositing === 'always') {
-      view.get_settings().hardware_acceleration_policy = WebKit.HardwareAccelerationPolicy.ALWAYS;
+    view.get_settings().hardware_acceleration_policy = WebKit.HardwareAccelerationPolicy.NEVER;
+    if (this.compositing !== 'while-full-screen') {
       trace(
-        `full screen: composited throughout (WebKitGTK ${WebKit.get_major_version()}.${WebKit.get_minor_version()})`,
+        `full screen: painted on the CPU (WebKitGTK ${WebKit.get_major_version()}.${WebKit.get_minor_version()})`,
       );
       return;
     }
-    view.get_settings().hardware_acceleration_policy = WebKit.HardwareAccelerationPolicy.NEVER;
     const content = view.get_user_content_manager();
     content.add_script(
       WebKit.UserScript.new_for_world(
