@@ -71,13 +71,14 @@ export function engineVersion(): readonly [number, number] {
 
 /**
  * WebKitGTK from 2.52 draws a <video> that is itself the full-screen element
- * black on both of the app's paths, and so does a bare WebKitGTK view with
- * WebKit's defaults (a box holding it shows): measured on 2.54, docs/media.md.
+ * black on the app's CPU path (a box holding it shows). Composited from the
+ * start it shows there, but keys typed into the page were then lost: measured
+ * on 2.54.5, docs/media.md.
  */
 function blackVideoElement(): string | false {
   const [major, minor] = engineVersion();
   return major > 2 || (major === 2 && minor >= 52)
-    ? `WebKitGTK ${major}.${minor} draws a full-screen video element black, in a bare WebKitGTK view too`
+    ? `WebKitGTK ${major}.${minor} draws a full-screen video element black on the CPU path; composited from the start it shows, but typed keys are lost`
     : false;
 }
 
@@ -136,7 +137,7 @@ export async function fullScreenVideo<S extends VideoScreen>(
 
   let shown = 0;
   for (const fullCase of cases) {
-    const skip = fullCase.way !== 'wrapper' && blackVideoElement();
+    const skip = fullCase.way !== 'wrapper' && fullCase.path === 'cpu' && blackVideoElement();
     await t.test(caseName(fullCase), { skip }, async () => {
       shown += 1;
       const launch: LaunchOptions = {
