@@ -1,5 +1,5 @@
-// The loop script (loop-script.ts) in every frame of every page, in the app's own script world, where the page can neither see
-// nor change them.
+// The loop script (see loop-script.ts) in every frame of every page, in the
+// app's own script world, where the page can neither see nor change it.
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { PRIVATE_WORLD } from '../script-world.js';
