@@ -24,6 +24,16 @@ import { tap } from 'node:test/reporters';
 const scripts = import.meta.dirname ?? new URL('.', import.meta.url).pathname;
 const root = resolve(scripts, '..');
 
+/** What a failure says first, short: where a truncated log keeps only the list, it still tells why. */
+function firstLine(error) {
+  const cause = error?.cause ?? error;
+  const text = String(cause?.message ?? cause ?? '')
+    .split('\n')
+    .find((line) => line.trim() !== '');
+  if (text === undefined) return '';
+  return text.length > 160 ? `${text.slice(0, 157)}...` : text;
+}
+
 /** One file, in this process, as one TAP stream ending in its failed cases. */
 function runOne(file) {
   const pattern = process.env['TEST_NAME_PATTERN'];
@@ -52,15 +62,15 @@ function runOne(file) {
     }
     if (!enclosing && !reported.has(`${file}\0${data.name}`)) {
       reported.add(`${file}\0${data.name}`);
-      failed.push({ file, name: data.name, nesting: data.nesting });
+      failed.push({ file, name: data.name, nesting: data.nesting, why: firstLine(data.details?.error) });
     }
   });
 
   const out = stream.compose(tap);
   out.pipe(process.stdout, { end: false });
   out.on('end', () => {
-    for (const { file, name } of failed)
-      process.stdout.write(`# failed: ${file}${file ? ' › ' : ''}${name}\n`);
+    for (const { file, name, why } of failed)
+      process.stdout.write(`# failed: ${file}${file ? ' › ' : ''}${name}${why ? ` (${why})` : ''}\n`);
   });
 }
 

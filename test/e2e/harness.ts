@@ -246,6 +246,8 @@ export interface Screen {
   readonly user?: { readonly uid: number; readonly gid: number };
   start(): Promise<unknown>;
   stop(): void;
+  /** What ended the screen's server under the tests, when it did. */
+  readonly ended?: string | undefined;
   click(x: number, y: number, button?: number): void;
   key(...keys: string[]): void;
   pixel(x: number, y: number): [number, number, number];
@@ -338,18 +340,35 @@ export class Display implements Screen {
     rmSync(socket, { force: true });
     rmSync(`/tmp/.X${this.name.slice(1)}-lock`, { force: true });
     const { width, height } = this.size;
-    this.process = spawn(
+    const server = spawn(
       'Xvfb',
       [this.name, '-screen', '0', `${width}x${height}x24`, '-nolisten', 'tcp', '-noreset'],
-      {
-        stdio: 'ignore',
-      },
+      { stdio: ['ignore', 'ignore', 'pipe'] },
     );
-    await waitFor('Xvfb', () => existsSync(socket), 10_000);
+    this.process = server;
+    let said = '';
+    server.stderr!.on('data', (chunk: Buffer) => (said = (said + chunk.toString('utf8')).slice(-2000)));
+    server.on('exit', (code, signal) => {
+      // a screen that goes away under a case is named in its failure
+      if (!this.stopping) this.ended = `Xvfb ${this.name} ended (${signal ?? `status ${code}`}): ${said}`;
+    });
+    await waitFor(
+      'Xvfb',
+      () => {
+        if (this.ended !== undefined) throw new Error(this.ended);
+        return existsSync(socket);
+      },
+      10_000,
+    );
     return this;
   }
 
+  /** What ended the X server, when it ended before it was stopped. */
+  ended: string | undefined;
+  private stopping = false;
+
   stop(): void {
+    this.stopping = true;
     this.process?.kill('SIGTERM');
   }
 
@@ -513,7 +532,10 @@ export class AppRun {
   /** The bus started for this run alone. */
   private readonly ownBus: SessionBus | undefined;
 
-  constructor(screen: Screen, options: LaunchOptions = {}) {
+  constructor(
+    private readonly screen: Screen,
+    options: LaunchOptions = {},
+  ) {
     this.home = options.home ?? mkdtempSync(join(tmpdir(), 'velmorant-home-'));
     this.ownBus = options.bus === undefined ? new SessionBus(screen.user) : undefined;
     const bus = options.bus === undefined ? this.ownBus : options.bus;
@@ -581,7 +603,8 @@ export class AppRun {
     // told once: later cases are not failed for it
     AppRun.watched.delete(this);
     this.endAsked = true;
-    throw new Error(`${end}\n--- its last output ---\n${this.output.slice(-2000)}`);
+    const screen = this.screen.ended === undefined ? '' : `\n--- its screen ---\n${this.screen.ended}`;
+    throw new Error(`${end}${screen}\n--- its last output ---\n${this.output.slice(-2000)}`);
   }
 
   get pid(): number {

@@ -43,13 +43,19 @@ export function loopCases(container: string, clips: readonly string[]): void {
             const start = site.reportsNamed('video').find((r) => r['type'] === 'playing')!['at'] as number;
             // looping on for the minute, or a hold too long at a wrap, or one that does not end
             const stalled = () => site.reportsNamed('alive').find((b) => (b['still'] as number) > stalledMs);
+            const beats = () =>
+              site.reportsNamed('alive').map((b) => `${b['at'] as number}:${b['time'] as number}`);
             await waitFor(
               'a minute of looping',
               () =>
                 wraps().some((w) => w.held > longestHold || w.at - start >= watchMs) ||
                 stalled() !== undefined,
               watchMs + 20_000,
-            );
+            ).catch((error: unknown) => {
+              throw new Error(
+                `${String(error)}: from ${start}, wraps ${JSON.stringify(wraps())}, beats ${beats().slice(-60).join(' ')}, events ${JSON.stringify(site.reportsNamed('video').slice(-30))}`,
+              );
+            });
             const seen = wraps();
             const events = [...new Set(site.reportsNamed('video').map((r) => r['type'] as string))];
             const stall = stalled();
@@ -62,10 +68,7 @@ export function loopCases(container: string, clips: readonly string[]): void {
               } | ${events.join(', ')} |`,
             );
             assert.equal(stall, undefined, `the picture stands still at ${stall?.['time'] as number} s`);
-            const beats = site
-              .reportsNamed('alive')
-              .map((b) => `${b['at'] as number}:${b['time'] as number}`);
-            t.diagnostic(`${clip}: wraps ${JSON.stringify(seen)}, beats ${beats.slice(-40).join(' ')}`);
+            t.diagnostic(`${clip}: wraps ${JSON.stringify(seen)}, beats ${beats().slice(-40).join(' ')}`);
             assert.deepEqual(
               seen.filter((w) => w.held > longestHold),
               [],

@@ -24,6 +24,7 @@ const atEnd: LoopingMedia = {
   currentSrc: 'http://127.0.0.1/media/tone.webm',
   srcObject: null,
   playbackRate: 1,
+  readyState: 4,
 };
 
 test('which elements the loop script looks after: looping files that play on', () => {
@@ -64,6 +65,17 @@ class FakeMedia {
   currentSrc = 'http://127.0.0.1/media/tone.webm';
   srcObject = null;
   playbackRate = 1.5;
+  readyState = 4;
+  private loaded: (() => void)[] = [];
+  addEventListener(type: string, listener: () => void, options: { once: true }) {
+    assert.equal(type, 'loadedmetadata');
+    assert.equal(options.once, true);
+    this.loaded.push(listener);
+  }
+  /** Its metadata loaded again after a load(). */
+  metadata() {
+    for (const listener of this.loaded.splice(0)) listener();
+  }
   load() {
     FakeMedia.calls.push('load');
     this.playbackRate = 1;
@@ -145,6 +157,56 @@ test('a loop that stays at its start is loaded again a while after its first see
     Object.assign(media, last);
     timers[0]!();
     assert.deepEqual(FakeMedia.calls, expected, name);
+  }
+});
+
+test('a loop that waits in its pass after a loop back is loaded again and played on from there', () => {
+  for (const [name, steps, expected] of [
+    ['stands where it waits', [], ['load', 'play at 1.5']],
+    ['plays on', [{ currentTime: 0.9, readyState: 4 }], []],
+    ['paused by the page', [{ paused: true }], []],
+    ['seeks', [{ seeking: true }], []],
+  ] as const) {
+    const { dispatch, timers } = world();
+    const media = new FakeMedia();
+    dispatch('timeupdate', media, { currentTime: 3.9 });
+    dispatch('seeking', media, { currentTime: 0, seeking: true });
+    dispatch('seeked', media, { currentTime: 0.004, seeking: false });
+    // the loop-back check finds it playing on
+    Object.assign(media, { currentTime: 0.5 });
+    for (const run of timers.splice(0)) run();
+    dispatch('waiting', media, { currentTime: 0.73, readyState: 2 });
+    assert.deepEqual(FakeMedia.calls, [], `${name}: nothing at once`);
+    assert.equal(timers.length, 1, name);
+    for (const step of steps) Object.assign(media, step);
+    timers[0]!();
+    assert.deepEqual(FakeMedia.calls, expected, name);
+    if (expected.length === 0) continue;
+    Object.assign(media, { currentTime: 0, readyState: 1 });
+    media.metadata();
+    assert.equal(media.currentTime, 0.73, `${name}: from where it stood`);
+  }
+});
+
+test('waiting in the first pass, or while loading, is left to the engine', () => {
+  for (const [name, before, waiting] of [
+    ['never looped back', [], { currentTime: 0.73, readyState: 2 }],
+    ['loading', [{ currentTime: 0, seeking: true }], { currentTime: 0, readyState: 0 }],
+    [
+      'a new source',
+      [{ currentTime: 0, seeking: true }],
+      { currentSrc: 'http://127.0.0.1/media/other.webm', currentTime: 0.73, readyState: 2 },
+    ],
+  ] as const) {
+    const { dispatch, timers } = world();
+    const media = new FakeMedia();
+    dispatch('timeupdate', media, { currentTime: 3.9 });
+    for (const step of before) dispatch('seeking', media, step);
+    Object.assign(media, { seeking: false });
+    timers.splice(0);
+    dispatch('waiting', media, waiting);
+    for (const run of timers) run();
+    assert.deepEqual(FakeMedia.calls, [], name);
   }
 });
 

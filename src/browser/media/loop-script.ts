@@ -23,6 +23,11 @@
 // it is loaded again. The recovery below stays for an element that reaches
 // its end all the same (its timers held back while the page is hidden, say).
 //
+// On a busy machine 2.50 with GStreamer 1.22 may also stop an H.264 loop
+// for good a little after a loop back, 0.7–0.8 s in: `waiting` with its frame
+// there, and never playing again. Such an element, standing where it waits
+// for a while, is loaded again and played on from that time.
+//
 // These functions run in the page, not in the app: `loopScript` takes their
 // source text. The types below are the few parts of the DOM they touch.
 
@@ -36,6 +41,7 @@ export interface LoopingMedia {
   readonly currentSrc: string;
   readonly srcObject: unknown;
   readonly playbackRate: number;
+  readonly readyState: number;
 }
 
 interface MediaElement extends LoopingMedia {
@@ -43,9 +49,10 @@ interface MediaElement extends LoopingMedia {
   currentTime: number;
   load(): void;
   play(): Promise<void>;
+  addEventListener(type: 'loadedmetadata', listener: () => void, options: { once: true }): void;
 }
 
-type MediaEvent = 'seeking' | 'seeked' | 'timeupdate';
+type MediaEvent = 'seeking' | 'seeked' | 'timeupdate' | 'waiting';
 
 interface PageDocument {
   addEventListener(
@@ -105,6 +112,20 @@ export function stuckAtStart(media: LoopingMedia): boolean {
 }
 
 /**
+ * It waits with its current frame there, not at its start or its end: a
+ * stall in the middle of a pass, not a load or a loop back.
+ */
+export function waitsInPass(media: LoopingMedia): boolean {
+  return (
+    loopsAFile(media) &&
+    !media.seeking &&
+    media.readyState >= 2 &&
+    media.currentTime > 0.05 &&
+    media.currentTime < media.duration - 0.05
+  );
+}
+
+/**
  * In how many ms of the clock a looping element playing forward reaches the
  * point where it is taken back to its start (0: it is there or past it);
  * undefined while it is not near it, seeks, or does not loop.
@@ -127,6 +148,40 @@ function playAgain(media: MediaElement): void {
   media.load();
   media.playbackRate = rate;
   media.play().catch((error: unknown) => console.warn(`velmorant: a loop did not play on: ${String(error)}`));
+}
+
+/** Loaded again and played on from `time`, at the rate it had. */
+function resumeAt(media: MediaElement, time: number): void {
+  const rate = media.playbackRate;
+  media.addEventListener('loadedmetadata', () => (media.currentTime = time), { once: true });
+  media.load();
+  media.playbackRate = rate;
+  media.play().catch((error: unknown) => console.warn(`velmorant: a loop did not play on: ${String(error)}`));
+}
+
+/** A loop that has come back to its start once and then waits in its pass for `wait` ms is resumed there. */
+function resumeStalledLoops(document: PageDocument, wait: number): void {
+  // the source each element looped back in: a new source starts afresh
+  const looped = new WeakMap<object, string>();
+  const checks = new WeakMap<object, ReturnType<typeof setTimeout>>();
+  const on = (type: MediaEvent, listener: (media: MediaElement) => void) =>
+    document.addEventListener(type, (event) => isMedia(event.target) && listener(event.target), true);
+  on('seeking', (media) => {
+    if (loopsAFile(media) && media.currentTime < 0.05) looped.set(media, media.currentSrc);
+  });
+  on('waiting', (media) => {
+    if (looped.get(media) !== media.currentSrc || !waitsInPass(media)) return;
+    const pending = checks.get(media);
+    if (pending !== undefined) clearTimeout(pending);
+    const time = media.currentTime;
+    checks.set(
+      media,
+      setTimeout(() => {
+        checks.delete(media);
+        if (waitsInPass(media) && media.currentTime === time) resumeAt(media, time);
+      }, wait),
+    );
+  });
 }
 
 function wrapLoops(document: PageDocument): void {
@@ -196,7 +251,8 @@ export const loopScript = `(() => {
 const wrapEarlyS = ${wrapEarlyS};
 const wrapWatchS = ${wrapWatchS};
 const quickCheckMs = ${quickCheckMs};
-${[loopsAFile, atLoopPoint, loopsBack, stuckAtEnd, stuckAtStart, msToWrap, isMedia, playAgain, wrapLoops, restartStalledLoops].map(String).join('\n')}
+${[loopsAFile, atLoopPoint, loopsBack, stuckAtEnd, stuckAtStart, waitsInPass, msToWrap, isMedia, playAgain, resumeAt, wrapLoops, restartStalledLoops, resumeStalledLoops].map(String).join('\n')}
 ${wrapLoops.name}(document);
 ${restartStalledLoops.name}(document, ${stallMs});
+${resumeStalledLoops.name}(document, ${stallMs});
 })();`;
