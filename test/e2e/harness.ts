@@ -347,7 +347,7 @@ export class Display implements Screen {
     );
     this.process = server;
     let said = '';
-    server.stderr!.on('data', (chunk: Buffer) => (said = (said + chunk.toString('utf8')).slice(-2000)));
+    server.stderr.on('data', (chunk: Buffer) => (said = (said + chunk.toString('utf8')).slice(-2000)));
     server.on('exit', (code, signal) => {
       // a screen that goes away under a case is named in its failure
       if (!this.stopping) this.ended = `Xvfb ${this.name} ended (${signal ?? `status ${code}`}): ${said}`;
