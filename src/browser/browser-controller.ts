@@ -145,12 +145,17 @@ export class BrowserController {
       firstLoadFailed: (url, kind) => this.failureNotices.failed({ url, kind }),
     });
     const popupGate = this.popups.watch(view);
-    keepPagesAlive(view, 'main', this.hangTelling(this.failureNotices), () => {
-      this.fullscreen.userTouchedPage();
-      this.failures.userTouched();
-      this.navigation?.userTapped();
-      popupGate.userTapped();
-    });
+    keepPagesAlive(
+      view,
+      'main',
+      this.hangTelling(this.failureNotices),
+      () => {
+        this.fullscreen.userTouchedPage();
+        this.navigation?.userTapped();
+        popupGate.userTapped();
+      },
+      () => this.failures.userTouched(),
+    );
     collectAfterEachPage(view);
     keepFieldsInSight(view.get_user_content_manager());
     watchMissingDecoders(view.get_user_content_manager(), (message) => this.decoderMissing(message));

@@ -349,18 +349,27 @@ export async function transitionPictures<S extends PictureScreen>(
     else rmSync(folder, { recursive: true, force: true });
   });
   let taken = 0;
-  /** The web area once it has stopped changing, as raw RGB. */
+  const webArea = (): Buffer => {
+    const shot = join(folder, `shot-${taken++}.png`);
+    display.screenshot(shot);
+    const now = crop(shot, area);
+    rmSync(shot);
+    return now;
+  };
+  /**
+   * The web area once it has stopped changing, as raw RGB: the same over a
+   * heartbeat of the page (two pictures in a row may both be from before a
+   * slow paint on a busy machine).
+   */
   const settled = async (): Promise<Buffer> => {
-    let last: Buffer | undefined;
-    return waitFor('the web area to settle', () => {
-      const shot = join(folder, `shot-${taken++}.png`);
-      display.screenshot(shot);
-      const now = crop(shot, area);
-      rmSync(shot);
-      const same = last !== undefined && differing(last, now) === 0;
+    const deadline = Date.now() + 10_000;
+    for (let last = webArea(); ;) {
+      await site.beatsLater(1);
+      const now = webArea();
+      if (differing(last, now) === 0) return now;
+      if (Date.now() > deadline) throw new Error('timed out waiting for the web area to settle');
       last = now;
-      return same && now;
-    });
+    }
   };
   const routes = { ...mediaRoutes(VIDEO), '/answer': answer };
   /** The pages freshly loaded, by path, page and style. */

@@ -41,6 +41,12 @@ const beatOf = (id: unknown, where: (beat: Record<string, unknown>) => boolean) 
 async function typeAndScroll(run: AppRun, id: unknown): Promise<Record<string, unknown>> {
   for (const [i, [field, text]] of typing.entries()) {
     if (i > 0) display.key('Tab');
+    // keys typed before the field has the focus go elsewhere
+    const element = field === 'inner' ? 'frame' : field;
+    await waitFor(
+      `${field} focused`,
+      beatOf(id, (beat) => beat['focused'] === element),
+    );
     display.xdotool('type', '--delay', '20', text);
     await waitFor(
       `${field} typed`,
@@ -155,6 +161,10 @@ test('typed text and the scroll position come back', async (t) => {
       },
       async (run) => {
         const first = await waitFor('the page', site.reported('loaded'));
+        await waitFor(
+          'notes focused',
+          beatOf(first['id'], (beat) => beat['focused'] === 'notes'),
+        );
         display.xdotool('type', 'first visit');
         await waitFor(
           'notes typed',
