@@ -135,7 +135,14 @@ async function play(way: Way, env: Record<string, string>, viewer: Viewer): Prom
     },
     async () => {
       // each clip gives up after 20 s of neither playing nor failing (clips.js)
-      await waitFor('every clip played or failed', site.reported('clips-done'), (clips.length + 1) * 20_000);
+      await waitFor(
+        'every clip played or failed',
+        site.reported('clips-done'),
+        (clips.length + 1) * 20_000,
+      ).catch((error: unknown) => {
+        const told = site.reportsNamed('clip').map((r) => `${String(r['clip'])}: ${String(r['error'])}`);
+        throw new Error(`${String(error)}; the clips told: ${told.join(', ') || 'none'}`);
+      });
       for (const report of site.reportsNamed('clip')) {
         const result = report as unknown as Played;
         seen.set(result.clip, outcome(result));
