@@ -16,9 +16,24 @@ const session = useSession(() => new Display({ width: 720, height: 720 }));
 const { site, display } = session;
 const other = useOtherSite();
 
-/** Waits for a window that was not there before (`before`). */
-function newWindow(before: readonly string[]): Promise<string> {
-  return waitFor('the window', () => display.visibleWindows().find((id) => !before.includes(id)));
+/** Waits for a window of `run`'s that was not there before (`before`). */
+function newWindow(run: AppRun, before: readonly string[]): Promise<string> {
+  const own = (): string[] => {
+    try {
+      return display.xdotool('search', '--onlyvisible', '--pid', String(run.pid)).split('\n');
+    } catch {
+      return [];
+    }
+  };
+  return waitFor('the window', () => {
+    const ids = own();
+    return display.visibleWindows().find((id) => ids.includes(id) && !before.includes(id));
+  });
+}
+
+/** A window's size, as the X server has it. */
+function sizeOf(window: string): string {
+  return /Geometry: (\d+x\d+)/.exec(display.xdotool('getwindowgeometry', window))?.[1] ?? '';
 }
 
 /** One window of the app or of the bare view, on the typing page, resized as a keyboard would. */
@@ -43,9 +58,9 @@ class Phone {
     const windows = display.visibleWindows();
     const run = session.launch(launch);
     await waitFor('the typing page', site.reported('globals'));
-    const window = await newWindow(windows);
+    const window = await newWindow(run, windows);
     const phone = new Phone(run, window, '/start');
-    phone.start = await phone.resize(360, 720);
+    phone.start = await phone.firstSize(360, 720);
     return phone;
   }
 
@@ -63,9 +78,9 @@ class Phone {
     const windows = display.visibleWindows();
     display.click(180, 300);
     await waitFor('the popup page', site.reported('globals'));
-    const window = await newWindow(windows);
+    const window = await newWindow(run, windows);
     const phone = new Phone(run, window, 'typing.html?');
-    phone.start = await phone.resize(360, 470);
+    phone.start = await phone.firstSize(360, 470);
     return phone;
   }
 
@@ -73,20 +88,43 @@ class Phone {
     return site.reportsNamed(name).filter((r) => String(r['page']).includes(this.page));
   }
 
+  /**
+   * The window brought to its first size, and how much of it is not the
+   * page: asked again until the window keeps it (the toolkit's own first
+   * sizing may come after the test's), then the page as two heartbeats in a
+   * row see it at that size.
+   */
+  async firstSize(width: number, height: number): Promise<Place> {
+    const wanted = `${width}x${height}`;
+    const end = Date.now() + 15_000;
+    let last: Place | undefined;
+    for (;;) {
+      if (sizeOf(this.window) !== wanted) {
+        display.xdotool('windowsize', this.window, String(width), String(height));
+        last = undefined;
+      }
+      const beat = await this.later();
+      if (sizeOf(this.window) === wanted) {
+        if (last !== undefined && last.width === beat.width && last.height === beat.height) {
+          this.frame = { x: width - beat.width, y: height - beat.height };
+          return beat;
+        }
+        last = beat;
+      }
+      if (Date.now() > end) throw new Error(`timed out waiting for the window to stay at ${wanted}`);
+    }
+  }
+
   /** The window resized; what the page saw in the first frame at the new size. */
   async resize(width: number, height: number): Promise<Place> {
     const seen = this.reports('resized').length;
     display.xdotool('windowsize', this.window, String(width), String(height));
-    const frame = this.frame;
-    const place = (await waitFor(`the page at ${width}x${height}`, () =>
+    const frame = this.frame!;
+    return (await waitFor(`the page at ${width}x${height}`, () =>
       this.reports('resized')
         .slice(seen)
-        .find(
-          (r) => frame === undefined || (r['width'] === width - frame.x && r['height'] === height - frame.y),
-        ),
+        .find((r) => r['width'] === width - frame.x && r['height'] === height - frame.y),
     )) as unknown as Place;
-    this.frame ??= { x: width - place.width, y: height - place.height };
-    return place;
   }
 
   /** A tap on the field, `down` pixels into it. */
