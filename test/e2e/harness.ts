@@ -1,6 +1,7 @@
 // End-to-end harness: fixture sites on loopback, Xvfb, the built app with a
 // home of its own, and real input through xdotool.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { randomInt } from 'node:crypto';
 import { chownSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -304,12 +305,17 @@ export async function settledToastButton(display: Display): Promise<Point> {
   });
 }
 
-let displayCounter = 0;
-
-/** A display number no live X server holds: another checkout's tests may run beside these. */
+/**
+ * A display number no live X server holds, drawn at random: test files run
+ * side by side each in a /tmp and process ids of their own, so neither
+ * their locks nor their pids keep them apart, and every X server of a
+ * machine (or of a release's root) compiles its keymap into the same
+ * folder by display number (/var/lib/xkb/server-N.xkm): two servers started
+ * at once on one number failed to load their keyboard.
+ */
 function freeDisplay(): string {
   for (let tries = 0; tries < 200; tries++) {
-    const number = 70 + (((process.pid % 50) * 4 + displayCounter++) % 800);
+    const number = randomInt(100, 30_000);
     const lock = `/tmp/.X${number}-lock`;
     if (!existsSync(lock)) return `:${number}`;
     const pid = Number(readFileSync(lock, 'utf8').trim());
