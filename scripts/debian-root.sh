@@ -154,10 +154,12 @@ enter() {
   if [ -n "$checkout" ] && [ -L "$checkout/node_modules" ]; then
     modules="$(readlink -f "$checkout/node_modules")"
   fi
+  local slots="${VELMORANT_TEST_SLOTS:-}"
+  [ -z "$slots" ] || mkdir -p "$slots"
   local status=0
   unshare --mount --pid --fork --kill-child -- bash -euo pipefail -c '
-    r="$1" checkout="$2" modules="$3" scratch="$4"
-    shift 4
+    r="$1" checkout="$2" modules="$3" scratch="$4" slots="$5"
+    shift 5
     mount --make-rprivate /
     mount --bind "$r" "$r"
     mount -t proc proc "$r/proc"
@@ -183,14 +185,21 @@ enter() {
         mount --bind -o ro "$modules" "$r$modules"
       fi
     fi
+    # the slots for suite files, shared with the runs on the host
+    if [ -n "$slots" ]; then
+      reach "$slots"
+      mount --bind "$slots" "$r$slots"
+    fi
     cd "$r"
     mkdir -p .host
     pivot_root . .host
     exec chroot . /bin/bash -c "umount -l /.host && rmdir /.host && cd \"\${0:-/}\" && exec \"\$@\"" "$checkout" "$@"
-  ' bash "$r" "$checkout" "$modules" "$scratch" \
+  ' bash "$r" "$checkout" "$modules" "$scratch" "$slots" \
     env -i PATH=/usr/local/sbin:/usr/local/bin:/usr/sbin:/usr/bin:/sbin:/bin HOME=/root \
     LANG=C.UTF-8 TERM="${TERM:-dumb}" CI="${CI:-}" TEST_NAME_PATTERN="${TEST_NAME_PATTERN:-}" \
-    VELMORANT_TRACE="${VELMORANT_TRACE:-}" VELMORANT_TEST_JOBS="${VELMORANT_TEST_JOBS:-}" DEBIAN_ROOT_INSIDE="$release" "$@" || status=$?
+    VELMORANT_TRACE="${VELMORANT_TRACE:-}" VELMORANT_TEST_JOBS="${VELMORANT_TEST_JOBS:-}" \
+    VELMORANT_TEST_SLOTS="$slots" VELMORANT_TEST_SLOT_COUNT="${VELMORANT_TEST_SLOT_COUNT:-}" \
+    DEBIAN_ROOT_INSIDE="$release" "$@" || status=$?
   rm -rf "$scratch"
   return "$status"
 }

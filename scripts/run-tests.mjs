@@ -88,6 +88,43 @@ function jobs() {
   return typeof availableParallelism === 'function' ? availableParallelism() : cpus().length;
 }
 
+/**
+ * One of the machine's slots for a file, held until the returned function is
+ * called: VELMORANT_TEST_SLOTS names a folder every run on the machine (and
+ * the other release's leg, in its root) shares, with
+ * VELMORANT_TEST_SLOT_COUNT slots, so that runs side by side share the cores
+ * rather than each taking them all. Without the folder, no limit but jobs().
+ */
+async function takeSlot() {
+  const folder = process.env['VELMORANT_TEST_SLOTS'];
+  if (!folder) return () => {};
+  const count = Number(process.env['VELMORANT_TEST_SLOT_COUNT']) || jobs();
+  mkdirSync(folder, { recursive: true });
+  for (;;) {
+    for (let slot = 0; slot < count; slot++) {
+      const holder = await tryLock(join(folder, `slot-${slot}`));
+      if (holder !== undefined) return () => holder.stdin.end();
+    }
+    // every slot taken by this run or another: looked at again shortly
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
+/** A process holding the lock on `path` while its stdin is open, or undefined when another holds it. */
+function tryLock(path) {
+  return new Promise((resolve) => {
+    const holder = spawn('flock', ['-n', '-E', '75', path, '-c', 'echo held && exec cat >/dev/null'], {
+      stdio: ['pipe', 'pipe', 'inherit'],
+    });
+    let said = '';
+    holder.stdout.on('data', (chunk) => {
+      said += chunk;
+      if (said.includes('held')) resolve(holder);
+    });
+    holder.on('exit', () => resolve(undefined));
+  });
+}
+
 /** Seconds each file took when measured; files not in it count as long. */
 function durations() {
   const table = JSON.parse(readFileSync(join(root, 'test', 'durations.json'), 'utf8'));
@@ -126,8 +163,9 @@ async function schedule(files) {
   const kept = [];
   const started = Date.now();
 
-  const runFile = (file) =>
-    new Promise((done) => {
+  const runFile = async (file) => {
+    const release = await takeSlot();
+    await new Promise((done) => {
       const name = relative(root, file)
         .replace(/^\.build\/test\//, '')
         .replace(/\.js$/, '');
@@ -157,6 +195,7 @@ async function schedule(files) {
       child.stdout.on('data', collect);
       child.stderr.on('data', collect);
       child.on('close', (code, signal) => {
+        release();
         const seconds = (Date.now() - begun) / 1000;
         const found = figures(text);
         const lines = [...text.matchAll(/^# failed: (.*)$/gm)].map((match) => match[1]);
@@ -182,6 +221,7 @@ async function schedule(files) {
         done();
       });
     });
+  };
 
   const worker = async () => {
     for (let file = queue.shift(); file !== undefined; file = queue.shift()) await runFile(file);

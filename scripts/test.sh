@@ -21,6 +21,18 @@ default_jobs() {
   echo $((cores > 0 ? cores : 1))
 }
 
+# The machine's slots for suite files, shared by every run on it and by both
+# legs (scripts/run-tests.mjs): runs side by side share the cores instead of
+# each taking them all. VELMORANT_TEST_SLOTS="" turns the sharing off.
+if [ -z "${VELMORANT_TEST_SLOTS+set}" ]; then
+  if [ "$(id -u)" -eq 0 ]; then
+    export VELMORANT_TEST_SLOTS=/var/cache/velmorant-test-slots
+  else
+    export VELMORANT_TEST_SLOTS="${XDG_RUNTIME_DIR:-/tmp}/velmorant-test-slots"
+  fi
+fi
+export VELMORANT_TEST_SLOT_COUNT="${VELMORANT_TEST_SLOT_COUNT:-$(default_jobs)}"
+
 legs="${VELMORANT_TEST_LEGS:-both}"
 [ -z "${DEBIAN_ROOT_INSIDE:-}" ] || legs=here
 case "$legs" in

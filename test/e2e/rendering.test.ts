@@ -107,6 +107,12 @@ test('on either path the app starts with nothing on stderr but its own lines', a
           /^\*\* \(process:2\): WARNING \*\*: [\d:.]+: (Failed to connect to bus|Can't connect to a11y bus|Error writing credentials to socket): /;
         const afterBusFailure =
           /^\(process:2\): GLib-GObject-CRITICAL \*\*: [\d:.]+: g_object_ref: assertion 'G_IS_OBJECT \(object\)' failed$/;
+        // Not the app's either: the package suite (this run's or another's
+        // beside it) installs and removes the package on this machine, and
+        // for a moment the icon theme's cache names the app's icon after its
+        // file is gone.
+        const iconRemoved =
+          /^\(com\.velmorant\.Velmorant:\d+\): Gtk-WARNING \*\*: [\d:.]+: Failed to load icon \/usr\/share\/icons\/hicolor\/[^ ]+\/com\.velmorant\.Velmorant\.svg: Error opening file [^:]+: No such file or directory$/;
         const lines = run.output.split('\n');
         const busFailed = lines.some((line) => webProcessBus.test(line));
         const others = lines.filter(
@@ -114,6 +120,7 @@ test('on either path the app starts with nothing on stderr but its own lines', a
             line !== '' &&
             !line.startsWith('[velmorant] ') &&
             !webProcessBus.test(line) &&
+            !iconRemoved.test(line) &&
             !(busFailed && afterBusFailure.test(line)),
         );
         assert.deepEqual(others, []);

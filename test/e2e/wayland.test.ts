@@ -119,7 +119,11 @@ test('on Wayland at 360x720', { skip: waylandSkip }, async (t) => {
             popup.y >= 0 && popup.y + popup.height <= contract.phone.height,
             'all of it on the screen',
           );
-          assert.equal(loaded['width'], width, 'the page is the screen wide');
+          // the page laid out as wide as the screen (at its load the popup may not have its size yet)
+          await waitFor(
+            'the page as wide as the screen',
+            site.reported('alive', (r) => r['page'] === loaded['page'] && r['width'] === width),
+          );
           // both windows are the app's, by the desktop file's name
           assert.deepEqual(display.appIds(), [appId, appId]);
           // the header bar is drawn above the page, whose background is light blue
