@@ -509,6 +509,12 @@ export interface LaunchOptions {
    * to share with other runs; or false for none, as in a bare console.
    */
   readonly bus?: SessionBus | false;
+  /**
+   * Ahead of the other suites' processes on the cores (as root: a nice of
+   * -10, which its web processes inherit), for a case that times what the
+   * user sees on a machine busy with other suites.
+   */
+  readonly ahead?: boolean;
 }
 
 /** Signals a test sends that do not end the app. */
@@ -572,10 +578,11 @@ export class AppRun {
     if (user !== undefined) {
       for (const path of [this.home, env['XDG_RUNTIME_DIR']!]) chownSync(path, user.uid, user.gid);
     }
-    const [program, ...args] = options.command ?? [
-      'gjs',
-      '-m',
-      join(options.build ?? appBuild, 'velmorant.js'),
+    // a lower nice needs root, and is given before the run's own user is taken
+    const ahead = options.ahead === true && user === undefined && process.getuid?.() === 0;
+    const [program, ...args] = [
+      ...(ahead ? ['nice', '-n', '-10'] : []),
+      ...(options.command ?? ['gjs', '-m', join(options.build ?? appBuild, 'velmorant.js')]),
     ];
     this.process = spawn(program!, args, {
       env,

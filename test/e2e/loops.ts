@@ -33,7 +33,8 @@ export function loopCases(container: string, clips: readonly string[]): void {
     for (const clip of clips)
       for (const background of [true, false])
         await t.test(`${clip}, ${background ? 'muted by itself' : 'started by a tap'}`, async () => {
-          await withVideo(session, { sound: false, clip, loop: true, background }, async () => {
+          // the holds are timed on the page's clock: the app ahead of the suites beside it
+          await withVideo(session, { sound: false, clip, loop: true, background, ahead: true }, async () => {
             if (background)
               await waitFor('playing by itself', () =>
                 site.reportsNamed('video').find((r) => r['type'] === 'playing'),

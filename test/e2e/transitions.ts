@@ -158,6 +158,9 @@ const transitions: readonly Transition[] = [
       // a touch loads it once more
       setup.tap();
       await shown('a', since);
+      // and is the app's alone: its release does not click the link page A has there
+      await setup.session.site.beatsLater(2);
+      assert.doesNotMatch(run.output, /navigation: allowed \S*v=b/);
     },
   },
   {

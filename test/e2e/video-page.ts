@@ -25,6 +25,8 @@ export interface VideoRun {
   readonly viewer?: Viewer;
   /** Another build of the app (a Wayland session's copy). */
   readonly build?: string;
+  /** The app ahead of other suites on the cores (LaunchOptions.ahead). */
+  readonly ahead?: boolean;
 }
 
 /** Runs the app (or a bare view) on the video page, with a sound server of its session or none. */
@@ -46,6 +48,7 @@ export async function withVideo<S extends Screen>(
   const launch: LaunchOptions = {
     ...(options.viewer === 'bare view' ? bareViewLaunch : {}),
     ...(options.build === undefined ? {} : { build: options.build }),
+    ...(options.ahead === true ? { ahead: true } : {}),
     home,
   };
   try {

@@ -66,16 +66,6 @@ class FakeMedia {
   srcObject = null;
   playbackRate = 1.5;
   readyState = 4;
-  private loaded: (() => void)[] = [];
-  addEventListener(type: string, listener: () => void, options: { once: true }) {
-    assert.equal(type, 'loadedmetadata');
-    assert.equal(options.once, true);
-    this.loaded.push(listener);
-  }
-  /** Its metadata loaded again after a load(). */
-  metadata() {
-    for (const listener of this.loaded.splice(0)) listener();
-  }
   load() {
     FakeMedia.calls.push('load');
     this.playbackRate = 1;
@@ -160,7 +150,7 @@ test('a loop that stays at its start is loaded again a while after its first see
   }
 });
 
-test('a loop that waits in its pass after a loop back is loaded again and played on from there', () => {
+test('a loop that waits in its pass after a loop back is loaded again and played on from its start', () => {
   for (const [name, steps, expected] of [
     ['stands where it waits', [], ['load', 'play at 1.5']],
     ['plays on', [{ currentTime: 0.9, readyState: 4 }], []],
@@ -181,10 +171,6 @@ test('a loop that waits in its pass after a loop back is loaded again and played
     for (const step of steps) Object.assign(media, step);
     timers[0]!();
     assert.deepEqual(FakeMedia.calls, expected, name);
-    if (expected.length === 0) continue;
-    Object.assign(media, { currentTime: 0, readyState: 1 });
-    media.metadata();
-    assert.equal(media.currentTime, 0.73, `${name}: from where it stood`);
   }
 });
 

@@ -25,8 +25,9 @@
 //
 // On a busy machine 2.50 with GStreamer 1.22 may also stop an H.264 loop
 // for good a little after a loop back, 0.7–0.8 s in: `waiting` with its frame
-// there, and never playing again. Such an element, standing where it waits
-// for a while, is loaded again and played on from that time.
+// there, and never playing again; loaded again and taken back to that time
+// it stops there again. Such an element, standing where it waits for a
+// while, is loaded again and played on from its start, as at a wrap.
 //
 // These functions run in the page, not in the app: `loopScript` takes their
 // source text. The types below are the few parts of the DOM they touch.
@@ -49,7 +50,6 @@ interface MediaElement extends LoopingMedia {
   currentTime: number;
   load(): void;
   play(): Promise<void>;
-  addEventListener(type: 'loadedmetadata', listener: () => void, options: { once: true }): void;
 }
 
 type MediaEvent = 'seeking' | 'seeked' | 'timeupdate' | 'waiting';
@@ -150,16 +150,7 @@ function playAgain(media: MediaElement): void {
   media.play().catch((error: unknown) => console.warn(`velmorant: a loop did not play on: ${String(error)}`));
 }
 
-/** Loaded again and played on from `time`, at the rate it had. */
-function resumeAt(media: MediaElement, time: number): void {
-  const rate = media.playbackRate;
-  media.addEventListener('loadedmetadata', () => (media.currentTime = time), { once: true });
-  media.load();
-  media.playbackRate = rate;
-  media.play().catch((error: unknown) => console.warn(`velmorant: a loop did not play on: ${String(error)}`));
-}
-
-/** A loop that has come back to its start once and then waits in its pass for `wait` ms is resumed there. */
+/** A loop that has come back to its start once and then waits in its pass for `wait` ms is loaded again. */
 function resumeStalledLoops(document: PageDocument, wait: number): void {
   // the source each element looped back in: a new source starts afresh
   const looped = new WeakMap<object, string>();
@@ -178,7 +169,7 @@ function resumeStalledLoops(document: PageDocument, wait: number): void {
       media,
       setTimeout(() => {
         checks.delete(media);
-        if (waitsInPass(media) && media.currentTime === time) resumeAt(media, time);
+        if (waitsInPass(media) && media.currentTime === time) playAgain(media);
       }, wait),
     );
   });
@@ -251,7 +242,7 @@ export const loopScript = `(() => {
 const wrapEarlyS = ${wrapEarlyS};
 const wrapWatchS = ${wrapWatchS};
 const quickCheckMs = ${quickCheckMs};
-${[loopsAFile, atLoopPoint, loopsBack, stuckAtEnd, stuckAtStart, waitsInPass, msToWrap, isMedia, playAgain, resumeAt, wrapLoops, restartStalledLoops, resumeStalledLoops].map(String).join('\n')}
+${[loopsAFile, atLoopPoint, loopsBack, stuckAtEnd, stuckAtStart, waitsInPass, msToWrap, isMedia, playAgain, wrapLoops, restartStalledLoops, resumeStalledLoops].map(String).join('\n')}
 ${wrapLoops.name}(document);
 ${restartStalledLoops.name}(document, ${stallMs});
 ${resumeStalledLoops.name}(document, ${stallMs});

@@ -81,7 +81,10 @@ export function attachPageRequestClient(view: WebKit.WebView, events: PageReques
 export function attachPrintGate(view: WebKit.WebView): void {
   const gate = new PrintGate();
   const nowMs = () => GLib.get_monotonic_time() / 1000;
-  watchUserInput(view, () => gate.userTapped(nowMs()));
+  watchUserInput(view, () => {
+    gate.userTapped(nowMs());
+    return false;
+  });
   // print: the page called print(). Refused, print() returns at once and
   // the page goes on; allowed, WebKit shows its print dialog meanwhile.
   view.connect('print', () => {

@@ -97,12 +97,13 @@ export class FailurePages implements NothingShown {
   }
 
   /**
-   * A press or key on the view. Only a touch on the text itself counts: one
-   * before the text is there would start a load the text's own then replaces.
+   * A press or key on the view; whether it loads the page again. Only a
+   * touch on the text itself counts: one before the text is there would
+   * start a load the text's own then replaces.
    */
-  userTouched(): void {
-    if (!this.textOnScreen) return;
-    this.retry(this.recovery.userTouched(), 'touch');
+  userTouched(): boolean {
+    if (!this.textOnScreen) return false;
+    return this.retry(this.recovery.userTouched(), 'touch');
   }
 
   /** The user's reload: with the text shown, its address is loaded once, as a touch does. */
@@ -112,8 +113,8 @@ export class FailurePages implements NothingShown {
     return true;
   }
 
-  private retry(retry: Retry | null, why: string): void {
-    if (retry === null) return;
+  private retry(retry: Retry | null, why: string): boolean {
+    if (retry === null) return false;
     const load = () => {
       trace(`failure text: loading again (${why}, ${retry.road}) ${retry.url}`);
       if (retry.road === 'start-request') this.retryStartRequest(retry.url);
@@ -122,5 +123,6 @@ export class FailurePages implements NothingShown {
     // Started before the text has committed, the load would be replaced by it.
     if (this.showingText) this.deferred = load;
     else load();
+    return true;
   }
 }

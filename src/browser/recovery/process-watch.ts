@@ -25,8 +25,8 @@ export interface ProcessWatch {
  * What the user typed into the page, and where it was scrolled, goes back
  * into it when it is loaded again (typed-text-watch.ts).
  *
- * `onUserInput` is called on each press or key on the view; `onUserTapped`
- * when the page has had the press's release too (watchUserInput).
+ * `onUserInput` and `onUserTouched` are called on each press or key on the
+ * view; `onUserTouched` says whether it loaded the page again.
  * `name` tells the views apart in the trace.
  */
 export function keepPagesAlive(
@@ -34,7 +34,7 @@ export function keepPagesAlive(
   name: string,
   hang: HangTelling,
   onUserInput: () => void,
-  onUserTapped: () => void = () => {},
+  onUserTouched: () => boolean = () => false,
 ): ProcessWatch {
   const recovery = new CrashRecovery();
   const typedText = keepTypedText(view, name);
@@ -85,20 +85,17 @@ export function keepPagesAlive(
     trace(`web process (${name}): ${responsive ? 'responding' : 'not responding'}`);
     unresponsive.responsiveChanged(responsive);
   });
-  // A press or key on the page: a hung one is told again if the user closed
-  // the toast; once the page has had the release too, a dead page comes back.
+  // A press or key on the page: a dead page comes back; a hung one is told
+  // again if the user closed the toast. A press that loads the page again is
+  // kept from the page (watchUserInput).
   watchUserInput(view, () => {
     onUserInput();
     unresponsive.userInput();
+    const retried = onUserTouched();
+    if (recovery.userInteracted() !== 'reload') return retried;
+    restore();
+    return true;
   });
-  watchUserInput(
-    view,
-    () => {
-      onUserTapped();
-      if (recovery.userInteracted() === 'reload') restore();
-    },
-    true,
-  );
   return { stop: () => unresponsive.processEnded() };
 }
 
