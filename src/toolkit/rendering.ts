@@ -1,12 +1,11 @@
 // Which way the window and the page are drawn: on the GPU through GL (GTK's
 // default renderer, WebKit's composited GPU painting), or on the CPU (GTK's
 // cairo renderer; WebKit painting on the CPU, and, set by the browser
-// controller, without compositing but while a page is full screen).
-// Without a GPU the GL path
-// runs on Mesa's software rasteriser: the CPU then emulates a GPU, which
-// costs more memory, more CPU and a shader compilation on the first start
-// than painting on the CPU directly. Decided once, before GTK makes a
-// renderer.
+// controller, without compositing but while a page is full screen where the
+// engine can). Without a GPU the GL path runs on Mesa's software rasteriser:
+// the CPU then emulates a GPU, which costs more memory, more CPU and a shader
+// compilation on the first start than painting on the CPU directly. Decided
+// once, before GTK makes a renderer.
 
 export type RenderingPath = 'gpu' | 'cpu';
 
@@ -111,8 +110,6 @@ const cpuVariables: Readonly<Record<string, string>> = {
   GSK_RENDERER: 'cairo',
   // read by the web process
   WEBKIT_SKIA_ENABLE_CPU_RENDERING: '1',
-  // GDK keeps GL (GDK_DEBUG=gl-disable would save its set-up at start): WebKit
-  // composites only with it, and a full-screen video is drawn only composited.
 };
 
 function choice(
@@ -126,4 +123,41 @@ function choice(
     Object.entries(cpuVariables).filter(([name]) => env[name] === undefined || env[name] === ''),
   );
   return { path, reason, environment };
+}
+
+export interface ToolkitVersion {
+  readonly major: number;
+  readonly minor: number;
+}
+
+export interface GdkGlFacts {
+  readonly path: RenderingPath;
+  /** The environment as GTK is about to be initialised with it. */
+  readonly environment: Readonly<Record<string, string | undefined>>;
+  /**
+   * Whether the engine may composite the page on the CPU path (it does so
+   * only with GDK's GL, for a full-screen video).
+   */
+  readonly pageComposited: boolean;
+  readonly gtk: ToolkitVersion;
+}
+
+/**
+ * Variables to set only while GTK initialises: on the CPU path, where the
+ * page is never composited, GDK skips setting up GL, which it does while
+ * opening the display (most of `gtk_init`'s time, and on GTK 4.18 a GL
+ * context held for good) though nothing draws with it. GTK 4.16 moved the
+ * switch from GDK_DEBUG to GDK_DISABLE (4.18 warns about `gl-disable`). The
+ * user's own is kept whole ("all,gl-disable" would mean all but it), and so
+ * is their GL. Taken out once GTK is initialised, so that no child process
+ * (the engine's, an app opened from the page) starts without GL.
+ */
+export function gdkGlVariables(facts: GdkGlFacts): Readonly<Record<string, string>> {
+  if (facts.path !== 'cpu' || facts.pageComposited) return {};
+  const [name, value] =
+    facts.gtk.major > 4 || (facts.gtk.major === 4 && facts.gtk.minor >= 16)
+      ? ['GDK_DISABLE', 'gl']
+      : ['GDK_DEBUG', 'gl-disable'];
+  const own = facts.environment[name];
+  return own === undefined || own === '' ? { [name]: value } : {};
 }
