@@ -429,9 +429,20 @@ function memory(pid) {
   };
 }
 
-/** The UI process's private memory (its first process). */
-function uiPrivateMiB(pid) {
-  return perProcess([pid])[0]?.uss ?? null;
+/**
+ * The UI process's private memory, and that of it not in files' pages: those
+ * turn shared whenever another process maps the same library, so the first
+ * figure moves with what else runs on the machine.
+ */
+function uiPrivate(pid) {
+  const kinds = privateByKind(pid);
+  return {
+    uiPrivateMiB: perProcess([pid])[0]?.uss ?? null,
+    uiPrivateOutsideFilesMiB: Object.entries(kinds).reduce(
+      (sum, [kind, mib]) => (kind === 'file' ? sum : sum + mib),
+      0,
+    ),
+  };
 }
 
 async function stop(run) {
@@ -483,7 +494,7 @@ async function measure(command, site, { withSession }) {
     result.cpuSeconds = before.cpu;
     await sleep(settleMs);
     Object.assign(result, memory(pid));
-    result.uiPrivateMiB = uiPrivateMiB(pid);
+    Object.assign(result, uiPrivate(pid));
     await sleepUntil(idleFrom + 10_000);
     result.idleFirst10CpuSeconds = cpuSeconds(tree(pid)) - before.cpu;
     await sleepUntil(idleFrom + idleSeconds * 1000);
@@ -582,6 +593,7 @@ const figures = [
   ['uniqueMiB', `session: memory after ${links} links, unique pages (MiB)`],
   ['pssMiB', `session: memory after ${links} links, PSS sum (MiB)`],
   ['uiPrivateMiB', `session: UI process private memory after ${links} links (MiB)`],
+  ['uiPrivateOutsideFilesMiB', `session: the same outside files' pages (MiB)`],
   ['cpuSeconds', 'session: CPU up to the last link (s)'],
   ['idleFirst10CpuSeconds', 'idle: CPU in the first 10 s after the last link (s)'],
   ['idleCpuSeconds', `idle: CPU in the ${idleSeconds} s after the last link (s)`],

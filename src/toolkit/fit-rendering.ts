@@ -48,20 +48,20 @@ export function fitRendering(): RenderingChoice {
  */
 export function initialiseGtk(gtk: ToolkitVersion, pageComposited: () => boolean, init: () => void): void {
   const path = renderingPath();
-  const variables = gdkGlVariables({
+  const { whileGtkInitialises, kept } = gdkGlVariables({
     path,
     environment: currentEnvironment(),
     pageComposited: path === 'cpu' && pageComposited(),
     gtk,
   });
-  const set = Object.entries(variables);
+  const set = [...Object.entries(whileGtkInitialises), ...Object.entries(kept)];
   for (const [name, value] of set) GLib.setenv(name, value, true);
   if (set.length > 0)
-    trace(`rendering: GDK without GL, the page never composited; ${set.map((v) => v.join('=')).join(' ')}`);
+    trace(`rendering: without GL, the page never composited; ${set.map((v) => v.join('=')).join(' ')}`);
   try {
     init();
   } finally {
-    for (const [name] of set) GLib.unsetenv(name);
+    for (const name of Object.keys(whileGtkInitialises)) GLib.unsetenv(name);
   }
 }
 

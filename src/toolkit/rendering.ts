@@ -142,22 +142,35 @@ export interface GdkGlFacts {
   readonly gtk: ToolkitVersion;
 }
 
+export interface GdkGlVariables {
+  /** Set while GTK initialises, then taken out: no child process inherits them. */
+  readonly whileGtkInitialises: Readonly<Record<string, string>>;
+  /** Set for good: the engine reads them later; its processes inherit them. */
+  readonly kept: Readonly<Record<string, string>>;
+}
+
 /**
- * Variables to set only while GTK initialises: on the CPU path, where the
- * page is never composited, GDK skips setting up GL, which it does while
- * opening the display (most of `gtk_init`'s time, and on GTK 4.18 a GL
- * context held for good) though nothing draws with it. GTK 4.16 moved the
- * switch from GDK_DEBUG to GDK_DISABLE (4.18 warns about `gl-disable`). The
- * user's own is kept whole ("all,gl-disable" would mean all but it), and so
- * is their GL. Taken out once GTK is initialised, so that no child process
- * (the engine's, an app opened from the page) starts without GL.
+ * On the CPU path, where the page is never composited: GDK skips setting up
+ * GL, which it does while opening the display though nothing draws with it,
+ * and WebKit its DMA-BUF renderer, which would set up GL of its own in the
+ * UI process (and say on stderr that GDK has none). GTK 4.16 moved GDK's
+ * switch from GDK_DEBUG to GDK_DISABLE (4.18 warns about `gl-disable`). GDK's
+ * switch is taken out once GTK is initialised, so that no app opened from
+ * the page starts without GL. A variable of the user's own is kept whole
+ * ("all,gl-disable" would mean all but it), and so is their GL.
  */
-export function gdkGlVariables(facts: GdkGlFacts): Readonly<Record<string, string>> {
-  if (facts.path !== 'cpu' || facts.pageComposited) return {};
+export function gdkGlVariables(facts: GdkGlFacts): GdkGlVariables {
+  if (facts.path !== 'cpu' || facts.pageComposited) return { whileGtkInitialises: {}, kept: {} };
+  const unset = (name: string): boolean =>
+    facts.environment[name] === undefined || facts.environment[name] === '';
   const [name, value] =
     facts.gtk.major > 4 || (facts.gtk.major === 4 && facts.gtk.minor >= 16)
       ? ['GDK_DISABLE', 'gl']
       : ['GDK_DEBUG', 'gl-disable'];
-  const own = facts.environment[name];
-  return own === undefined || own === '' ? { [name]: value } : {};
+  return {
+    whileGtkInitialises: unset(name) ? { [name]: value } : {},
+    kept: unset(DMABUF_RENDERER) ? { [DMABUF_RENDERER]: '1' } : {},
+  };
 }
+
+const DMABUF_RENDERER = 'WEBKIT_DISABLE_DMABUF_RENDERER';

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { type Colour, type LaunchOptions, pagePoint, painted, sameColour, waitFor } from './harness.js';
+import { engineVersion } from './full-screen-video.js';
 import { descendants } from './processes.js';
 import { useSession, withApp } from './session.js';
 
@@ -55,6 +56,8 @@ test("what the engine's processes inherit on each path; the user's own GDK_DEBUG
   // what the engine's processes get: the kernel's name is cut at 15 characters
   const children = ['WebKitWebProces', 'WebKitNetworkPr'];
   // GDK without GL while GTK initialises (WebKitGTK 2.52 on) is not passed on
+  const [major, minor] = engineVersion();
+  const neverComposited = major > 2 || (major === 2 && minor >= 52);
   const cases: [string, LaunchOptions, string | undefined, string | undefined, string | undefined][] = [
     // the page on its way before the application registers
     [
@@ -101,6 +104,12 @@ test("what the engine's processes inherit on each path; the user's own GDK_DEBUG
           const environment = environmentOf(pid);
           assert.equal(environment.get('GDK_DEBUG'), gdkDebug, child);
           assert.equal(environment.get('GDK_DISABLE'), gdkDisable, child);
+          // where the CPU path never composites (WebKitGTK 2.52 on), the engine goes without its DMA-BUF renderer
+          assert.equal(
+            environment.get('WEBKIT_DISABLE_DMABUF_RENDERER'),
+            gskRenderer !== undefined && neverComposited ? '1' : undefined,
+            child,
+          );
           assert.equal(environment.get('GSK_RENDERER'), gskRenderer, child);
         }
       });

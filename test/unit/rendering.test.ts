@@ -67,21 +67,32 @@ test("on the CPU path the user's own variables are kept", async (t) => {
   }
 });
 
-test('GDK goes without GL while GTK initialises only where the CPU path never composites the page', async (t) => {
+test('GL stays off at start only where the CPU path never composites the page', async (t) => {
   const gtk48 = { major: 4, minor: 8 };
   const gtk418 = { major: 4, minor: 18 };
-  const cases: [
+  const dmabufOff = { WEBKIT_DISABLE_DMABUF_RENDERER: '1' };
+  type Case = [
     string,
     'gpu' | 'cpu',
     boolean,
-    { major: number; minor: number },
+    typeof gtk48,
     Record<string, string>,
     Record<string, string>,
-  ][] = [
-    ['the GPU path', 'gpu', false, gtk418, {}, {}],
-    ['a page composited while full screen (WebKitGTK 2.50)', 'cpu', true, gtk48, {}, {}],
-    ['never composited, GTK 4.8', 'cpu', false, gtk48, {}, { GDK_DEBUG: 'gl-disable' }],
-    ['never composited, GTK 4.14', 'cpu', false, { major: 4, minor: 14 }, {}, { GDK_DEBUG: 'gl-disable' }],
+    Record<string, string>,
+  ];
+  const cases: Case[] = [
+    ['the GPU path', 'gpu', false, gtk418, {}, {}, {}],
+    ['a page composited while full screen (WebKitGTK 2.50)', 'cpu', true, gtk48, {}, {}, {}],
+    ['never composited, GTK 4.8', 'cpu', false, gtk48, {}, { GDK_DEBUG: 'gl-disable' }, dmabufOff],
+    [
+      'never composited, GTK 4.14',
+      'cpu',
+      false,
+      { major: 4, minor: 14 },
+      {},
+      { GDK_DEBUG: 'gl-disable' },
+      dmabufOff,
+    ],
     [
       'never composited, GTK 4.16 has its own switch',
       'cpu',
@@ -89,10 +100,19 @@ test('GDK goes without GL while GTK initialises only where the CPU path never co
       { major: 4, minor: 16 },
       {},
       { GDK_DISABLE: 'gl' },
+      dmabufOff,
     ],
-    ['never composited, GTK 4.18', 'cpu', false, gtk418, {}, { GDK_DISABLE: 'gl' }],
-    ["the user's own GDK_DEBUG is kept whole, their GL too", 'cpu', false, gtk48, { GDK_DEBUG: 'all' }, {}],
-    ["the user's own GDK_DISABLE is kept", 'cpu', false, gtk418, { GDK_DISABLE: 'vulkan' }, {}],
+    ['never composited, GTK 4.18', 'cpu', false, gtk418, {}, { GDK_DISABLE: 'gl' }, dmabufOff],
+    [
+      "the user's own GDK_DEBUG is kept whole, their GL too",
+      'cpu',
+      false,
+      gtk48,
+      { GDK_DEBUG: 'all' },
+      {},
+      dmabufOff,
+    ],
+    ["the user's own GDK_DISABLE is kept", 'cpu', false, gtk418, { GDK_DISABLE: 'vulkan' }, {}, dmabufOff],
     [
       "GDK_DEBUG is not GTK 4.18's switch",
       'cpu',
@@ -100,12 +120,33 @@ test('GDK goes without GL while GTK initialises only where the CPU path never co
       gtk418,
       { GDK_DEBUG: 'nograbs' },
       { GDK_DISABLE: 'gl' },
+      dmabufOff,
     ],
-    ['an empty one counts as unset', 'cpu', false, gtk418, { GDK_DISABLE: '' }, { GDK_DISABLE: 'gl' }],
+    [
+      "the user's own DMA-BUF switch",
+      'cpu',
+      false,
+      gtk418,
+      { WEBKIT_DISABLE_DMABUF_RENDERER: '0' },
+      { GDK_DISABLE: 'gl' },
+      {},
+    ],
+    [
+      'an empty one counts as unset',
+      'cpu',
+      false,
+      gtk418,
+      { GDK_DISABLE: '' },
+      { GDK_DISABLE: 'gl' },
+      dmabufOff,
+    ],
   ];
-  for (const [name, path, pageComposited, gtk, environment, set] of cases) {
+  for (const [name, path, pageComposited, gtk, environment, whileGtkInitialises, kept] of cases) {
     await t.test(name, () => {
-      assert.deepEqual(gdkGlVariables({ path, environment, pageComposited, gtk }), set);
+      assert.deepEqual(gdkGlVariables({ path, environment, pageComposited, gtk }), {
+        whileGtkInitialises,
+        kept,
+      });
     });
   }
 });
