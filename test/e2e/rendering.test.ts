@@ -104,10 +104,11 @@ test("what the engine's processes inherit on each path; the user's own GDK_DEBUG
           const environment = environmentOf(pid);
           assert.equal(environment.get('GDK_DEBUG'), gdkDebug, child);
           assert.equal(environment.get('GDK_DISABLE'), gdkDisable, child);
-          // where the CPU path never composites (WebKitGTK 2.52 on), the engine goes without its DMA-BUF renderer
+          // where the CPU path never composites (WebKitGTK 2.52 on), the engine goes without its
+          // DMA-BUF renderer; without a bus GTK is initialised by the application, with GL
           assert.equal(
             environment.get('WEBKIT_DISABLE_DMABUF_RENDERER'),
-            gskRenderer !== undefined && neverComposited ? '1' : undefined,
+            gskRenderer !== undefined && neverComposited && launch.bus !== false ? '1' : undefined,
             child,
           );
           assert.equal(environment.get('GSK_RENDERER'), gskRenderer, child);
