@@ -153,7 +153,6 @@ async function schedule(files) {
     ? (/^VERSION_CODENAME=(.*)$/m.exec(readFileSync('/etc/os-release', 'utf8'))?.[1] ?? 'this-release')
     : 'this-release';
   const out = resolve(process.env['VELMORANT_TEST_OUT'] || join(root, '.test-runs', release));
-  rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   const took = durations();
   const queue = [...files].sort((a, b) => took(b) - took(a));
@@ -170,6 +169,8 @@ async function schedule(files) {
         .replace(/^\.build\/test\//, '')
         .replace(/\.js$/, '');
       const world = join(out, name.replaceAll('/', '-'));
+      // each file's own world afresh: another run in this checkout may be using the others
+      rmSync(world, { recursive: true, force: true });
       mkdirSync(join(world, 'tmp'), { recursive: true });
       const begun = Date.now();
       const child = spawn(
