@@ -5,7 +5,6 @@ import Gtk from 'gi://Gtk?version=4.0';
 import system from 'system';
 
 import { AppWindow } from './app-window.js';
-import { initialiseGtk } from './fit-rendering.js';
 import type { ComponentState, StatefulComponent } from './component.js';
 import { onUnixSignal } from './unix-signal.js';
 import { trace, traceStartupStep, tracing } from '../shared/trace.js';
@@ -15,11 +14,6 @@ const SIGUSR1 = 10;
 export interface RunOptions {
   readonly applicationId: string;
   readonly applicationName: string;
-  /**
-   * Whether the engine may composite the page on the CPU path: GDK then
-   * sets up GL at start. Asked there only, right before GTK is initialised.
-   */
-  readonly cpuPageComposited: () => boolean;
 }
 
 /**
@@ -46,8 +40,7 @@ export function runApp(root: StatefulComponent, options: RunOptions): number {
   const free = nameIsFree(options.applicationId);
   traceStartupStep('instance checked');
   if (free) {
-    const gtk = { major: Gtk.get_major_version(), minor: Gtk.get_minor_version() };
-    initialiseGtk(gtk, options.cpuPageComposited, () => Gtk.init());
+    Gtk.init();
     traceStartupStep('gtk ready');
     state = initialisedState(root);
   }
