@@ -143,6 +143,12 @@ function isMedia(target: unknown): target is MediaElement {
   return target instanceof (globalThis as unknown as { HTMLMediaElement: typeof Object }).HTMLMediaElement;
 }
 
+/** Listens for a media event of any element of `document`: media events do not bubble, so caught on the way down. */
+function onMedia(document: PageDocument) {
+  return (type: MediaEvent, listener: (media: MediaElement) => void): void =>
+    document.addEventListener(type, (event) => isMedia(event.target) && listener(event.target), true);
+}
+
 function playAgain(media: MediaElement): void {
   const rate = media.playbackRate;
   media.load();
@@ -155,8 +161,7 @@ function resumeStalledLoops(document: PageDocument, wait: number): void {
   // the source each element looped back in: a new source starts afresh
   const looped = new WeakMap<object, string>();
   const checks = new WeakMap<object, ReturnType<typeof setTimeout>>();
-  const on = (type: MediaEvent, listener: (media: MediaElement) => void) =>
-    document.addEventListener(type, (event) => isMedia(event.target) && listener(event.target), true);
+  const on = onMedia(document);
   on('seeking', (media) => {
     if (loopsAFile(media) && media.currentTime < 0.05) looped.set(media, media.currentSrc);
   });
@@ -202,9 +207,7 @@ function restartStalledLoops(document: PageDocument, wait: number): void {
   const lastTimes = new WeakMap<object, number>();
   const loopingBack = new WeakSet();
   const checks = new WeakMap<object, ReturnType<typeof setTimeout>>();
-  // media events do not bubble: caught on the way down
-  const on = (type: MediaEvent, listener: (media: MediaElement) => void) =>
-    document.addEventListener(type, (event) => isMedia(event.target) && listener(event.target), true);
+  const on = onMedia(document);
   const cancelCheck = (media: MediaElement) => {
     const pending = checks.get(media);
     if (pending !== undefined) clearTimeout(pending);
@@ -242,7 +245,7 @@ export const loopScript = `(() => {
 const wrapEarlyS = ${wrapEarlyS};
 const wrapWatchS = ${wrapWatchS};
 const quickCheckMs = ${quickCheckMs};
-${[loopsAFile, atLoopPoint, loopsBack, stuckAtEnd, stuckAtStart, waitsInPass, msToWrap, isMedia, playAgain, wrapLoops, restartStalledLoops, resumeStalledLoops].map(String).join('\n')}
+${[loopsAFile, atLoopPoint, loopsBack, stuckAtEnd, stuckAtStart, waitsInPass, msToWrap, isMedia, onMedia, playAgain, wrapLoops, restartStalledLoops, resumeStalledLoops].map(String).join('\n')}
 ${wrapLoops.name}(document);
 ${restartStalledLoops.name}(document, ${stallMs});
 ${resumeStalledLoops.name}(document, ${stallMs});
