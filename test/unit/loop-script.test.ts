@@ -13,6 +13,7 @@ import {
   stuckAtEnd,
   stuckAtStart,
   wrapEarlyS,
+  wrapsEarly,
 } from '../../src/browser/media/loop-script.js';
 
 const atEnd: LoopingMedia = {
@@ -77,7 +78,7 @@ class FakeMedia {
 }
 
 /** The script in a world of its own, with a document that hands on what a test dispatches. */
-function world() {
+function world(wrapEarly = true) {
   const listeners = new Map<string, ((event: { target: unknown }) => void)[]>();
   // the stall checks; the waits for the point of a wrap apart
   const timers: (() => void)[] = [];
@@ -96,7 +97,7 @@ function world() {
       ms === stallMs ? timers.push(run) : wrapTimers.push({ run, ms }),
     clearTimeout: () => {},
   });
-  runInContext(loopScript, context);
+  runInContext(loopScript(wrapEarly), context);
   const names = Object.keys(context).sort();
   assert.deepEqual(names, ['HTMLMediaElement', 'clearTimeout', 'console', 'document', 'setTimeout']);
   FakeMedia.calls = [];
@@ -245,4 +246,23 @@ test('a looping element is set back to its start just before its end, when its t
   Object.assign(media, { currentTime: 0.1 });
   wrapTimers[2]!.run();
   assert.deepEqual(FakeMedia.calls, [], 'one that plays on is left');
+});
+
+test('where the engine loops by itself (2.52 on) the script only recovers a loop back gone wrong', () => {
+  const versions: [string, { major: number; minor: number }, boolean][] = [
+    ['2.50', { major: 2, minor: 50 }, true],
+    ['2.52', { major: 2, minor: 52 }, false],
+    ['2.54', { major: 2, minor: 54 }, false],
+    ['3.0', { major: 3, minor: 0 }, false],
+  ];
+  for (const [name, engine, expected] of versions) assert.equal(wrapsEarly(engine), expected, name);
+  const { dispatch, wrapTimers } = world(false);
+  const media = new FakeMedia();
+  dispatch('timeupdate', media, { currentTime: 3.7 });
+  dispatch('timeupdate', media, { currentTime: 3.947 });
+  assert.deepEqual(wrapTimers, [], 'no wait for a wrap of its own');
+  assert.equal(media.currentTime, 3.947, 'its time left to the engine');
+  // the engine's loop back that leaves the time at the end: loaded again at once
+  dispatch('seeking', media, { currentTime: 4.008, seeking: true });
+  assert.deepEqual(FakeMedia.calls, ['load', 'play at 1.5']);
 });

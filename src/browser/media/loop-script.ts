@@ -9,19 +9,24 @@
 // start, so a looping element whose seek back did not take, or that has not
 // moved on from the start a while after the first seek back (however many
 // seeks the engine makes meanwhile), is loaded again and played on, at the
-// rate it had. WebKit 2.54 with GStreamer 1.26 seeks a looping WebM or MP4
-// at its end with its time still at the end, never says `seeked`, tries
-// again every four seconds and stays at the end, not paused: such a seek
-// is taken as the loop back and the element loaded again at once.
+// rate it had. WebKit 2.54 with GStreamer 1.26 seeks a looping WebM (and
+// some MP4s) at its end with its time still at the end, never says
+// `seeked`, tries again every four seconds and stays at the end, not
+// paused: such a seek is taken as the loop back and the element loaded
+// again at once.
 //
-// So the script does not leave the loop to the engine: a little before a
-// looping element's end it sets its time back to the start itself, an
-// ordinary seek while it plays, which both releases make in tens of ms for
-// an MP4, and the page sees what a loop shows (`seeking`, `seeked`). A
-// WebM's such seek stays at 0 on 2.50 every second time (the first after a
-// load takes) and on 2.54 every time: an element not moving on shortly after
-// it is loaded again. The recovery below stays for an element that reaches
-// its end all the same (its timers held back while the page is hidden, say).
+// So on 2.50 the script does not leave the loop to the engine: a little
+// before a looping element's end it sets its time back to the start itself,
+// an ordinary seek while it plays, which 2.50 makes in tens of ms for an
+// MP4, and the page sees what a loop shows (`seeking`, `seeked`). A WebM's
+// such seek stays at 0 every second time (the first after a load takes): an
+// element not moving on shortly after it is loaded again. On 2.54 the
+// engine loops an MP4 itself with no hold, and a WebM's loop back is caught
+// at its first `seeking` and loaded again at once; there such a seek of the
+// script's own only added two seeks of the engine's to each wrap (11 ms and
+// 1.6 s after it), and now and then the web process froze for good at one
+// of them. The recovery below stays for an element that reaches its end
+// all the same (its timers held back while the page is hidden, say).
 //
 // On a busy machine 2.50 with GStreamer 1.22 may also stop an H.264 loop
 // for good a little after a loop back, 0.7–0.8 s in: `waiting` with its frame
@@ -31,6 +36,8 @@
 //
 // These functions run in the page, not in the app: `loopScript` takes their
 // source text. The types below are the few parts of the DOM they touch.
+
+import type { EngineVersion } from './cpu-compositing.js';
 
 /** A media element as the loop script sees it. */
 export interface LoopingMedia {
@@ -241,12 +248,24 @@ function restartStalledLoops(document: PageDocument, wait: number): void {
   });
 }
 
-export const loopScript = `(() => {
+/**
+ * Whether the script takes a loop back to its start itself, a little before
+ * its end: on WebKitGTK before 2.52, whose own loop back stalls. 2.52 is not
+ * measured: taken as 2.54.
+ */
+export function wrapsEarly(engine: EngineVersion): boolean {
+  return engine.major < 2 || (engine.major === 2 && engine.minor < 52);
+}
+
+/** The script's source, with or without its own loop back (`wrapsEarly`). */
+export function loopScript(wrapEarly: boolean): string {
+  return `(() => {
 const wrapEarlyS = ${wrapEarlyS};
 const wrapWatchS = ${wrapWatchS};
 const quickCheckMs = ${quickCheckMs};
 ${[loopsAFile, atLoopPoint, loopsBack, stuckAtEnd, stuckAtStart, waitsInPass, msToWrap, isMedia, onMedia, playAgain, wrapLoops, restartStalledLoops, resumeStalledLoops].map(String).join('\n')}
-${wrapLoops.name}(document);
+${wrapEarly ? `${wrapLoops.name}(document);` : ''}
 ${restartStalledLoops.name}(document, ${stallMs});
 ${resumeStalledLoops.name}(document, ${stallMs});
 })();`;
+}

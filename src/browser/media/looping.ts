@@ -3,13 +3,13 @@
 import WebKit from 'gi://WebKit?version=6.0';
 
 import { PRIVATE_WORLD } from '../script-world.js';
-import { loopScript } from './loop-script.js';
+import { loopScript, wrapsEarly } from './loop-script.js';
 
 /** Loops kept playing. */
 export function keepLoopsPlaying(content: WebKit.UserContentManager): void {
   content.add_script(
     WebKit.UserScript.new_for_world(
-      loopScript,
+      loopScript(wrapsEarly({ major: WebKit.get_major_version(), minor: WebKit.get_minor_version() })),
       WebKit.UserContentInjectedFrames.ALL_FRAMES,
       WebKit.UserScriptInjectionTime.START,
       PRIVATE_WORLD,
