@@ -103,10 +103,30 @@ const velmorant = (path) => ({
   env: { VELMORANT_TRACE: '1', VELMORANT_RENDERING: path },
   session: true,
 });
+// GDK's GL switched off at start from outside, the way the running GTK knows
+// (GDK_DISABLE=gl from 4.16, GDK_DEBUG=gl-disable before): what GL at start
+// costs the CPU path. Only when BENCH_COMMANDS names it.
+const gtkMinor = Number(
+  execFileSync('gjs', ['-c', "imports.gi.versions.Gtk = '4.0'; print(imports.gi.Gtk.get_minor_version())"], {
+    encoding: 'utf8',
+  }).trim(),
+);
+const glOff = gtkMinor >= 16 ? { GDK_DISABLE: 'gl' } : { GDK_DEBUG: 'gl-disable' };
+const wantsGlOff = process.env.BENCH_COMMANDS?.split(',').includes('velmorant-cpu-gl-off') ?? false;
+// BENCH_CPU_ENV='NAME=value …': the CPU path with these variables too (velmorant-cpu-env)
+const cpuEnv = Object.fromEntries(
+  (process.env.BENCH_CPU_ENV ?? '')
+    .split(/\s+/)
+    .filter((pair) => pair.includes('='))
+    .map((pair) => [pair.slice(0, pair.indexOf('=')), pair.slice(pair.indexOf('=') + 1)]),
+);
+const wantsCpuEnv = Object.keys(cpuEnv).length > 0;
 const ours = [
   'velmorant-cpu',
   'velmorant-gpu',
   ...(process.env.BENCH_BEFORE ? ['velmorant-cpu-before'] : []),
+  ...(wantsGlOff ? ['velmorant-cpu-gl-off'] : []),
+  ...(wantsCpuEnv ? ['velmorant-cpu-env'] : []),
 ];
 const commands = [
   velmorant('cpu'),
@@ -122,6 +142,12 @@ const commands = [
           fixtureOnly: true,
         },
       ]
+    : []),
+  ...(wantsGlOff
+    ? [{ ...velmorant('cpu'), name: 'velmorant-cpu-gl-off', env: { ...velmorant('cpu').env, ...glOff } }]
+    : []),
+  ...(wantsCpuEnv
+    ? [{ ...velmorant('cpu'), name: 'velmorant-cpu-env', env: { ...velmorant('cpu').env, ...cpuEnv } }]
     : []),
   {
     name: 'reference',
@@ -403,6 +429,22 @@ function memory(pid) {
   };
 }
 
+/**
+ * The UI process's private memory, and that of it not in files' pages: those
+ * turn shared whenever another process maps the same library, so the first
+ * figure moves with what else runs on the machine.
+ */
+function uiPrivate(pid) {
+  const kinds = privateByKind(pid);
+  return {
+    uiPrivateMiB: perProcess([pid])[0]?.uss ?? null,
+    uiPrivateOutsideFilesMiB: Object.entries(kinds).reduce(
+      (sum, [kind, mib]) => (kind === 'file' ? sum : sum + mib),
+      0,
+    ),
+  };
+}
+
 async function stop(run) {
   launched.delete(run.child.pid);
   const pids = tree(run.child.pid);
@@ -452,6 +494,7 @@ async function measure(command, site, { withSession }) {
     result.cpuSeconds = before.cpu;
     await sleep(settleMs);
     Object.assign(result, memory(pid));
+    Object.assign(result, uiPrivate(pid));
     await sleepUntil(idleFrom + 10_000);
     result.idleFirst10CpuSeconds = cpuSeconds(tree(pid)) - before.cpu;
     await sleepUntil(idleFrom + idleSeconds * 1000);
@@ -549,6 +592,8 @@ const figures = [
   ['navigationMs', `session: click → next page loaded, median of ${links} (ms)`],
   ['uniqueMiB', `session: memory after ${links} links, unique pages (MiB)`],
   ['pssMiB', `session: memory after ${links} links, PSS sum (MiB)`],
+  ['uiPrivateMiB', `session: UI process private memory after ${links} links (MiB)`],
+  ['uiPrivateOutsideFilesMiB', `session: the same outside files' pages (MiB)`],
   ['cpuSeconds', 'session: CPU up to the last link (s)'],
   ['idleFirst10CpuSeconds', 'idle: CPU in the first 10 s after the last link (s)'],
   ['idleCpuSeconds', `idle: CPU in the ${idleSeconds} s after the last link (s)`],

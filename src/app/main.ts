@@ -1,9 +1,11 @@
 // first: the sandbox's trial runs while the rest loads
 import '../browser/sandbox/started-sandbox-check.js';
+import WebKit from 'gi://WebKit?version=6.0';
 import system from 'system';
 
 import { BrowserController } from '../browser/browser-controller.js';
 import { getRequest } from '../browser/load-request.js';
+import { cpuCompositing } from '../browser/media/cpu-compositing.js';
 import { makeNavigationHandlers } from '../browser/navigation/handlers.js';
 import { sandboxCheckVerdict } from '../browser/sandbox/sandbox-check.js';
 import {
@@ -22,7 +24,14 @@ import { buildMainScreen } from './main-screen.js';
 import { buildSandboxScreen } from './sandbox-screen.js';
 
 export function main(): void {
-  const status = runApp(new MyApp(), { applicationId, applicationName: appTitle });
+  const status = runApp(new MyApp(), {
+    applicationId,
+    applicationName: appTitle,
+    // the engine's library loads here rather than at the network session,
+    // only when no other instance runs
+    cpuPageComposited: () =>
+      cpuCompositing({ major: WebKit.get_major_version(), minor: WebKit.get_minor_version() }) !== 'never',
+  });
   if (status !== 0) system.exit(status);
 }
 

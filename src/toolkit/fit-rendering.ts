@@ -5,7 +5,14 @@ import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
 
 import { trace } from '../shared/trace.js';
-import { chooseRendering, type RenderingChoice, type RenderingPath, type RenderNode } from './rendering.js';
+import {
+  chooseRendering,
+  gdkGlVariables,
+  type RenderingChoice,
+  type RenderingPath,
+  type RenderNode,
+  type ToolkitVersion,
+} from './rendering.js';
 
 const DRI = '/dev/dri';
 
@@ -16,18 +23,46 @@ export function renderingPath(): RenderingPath {
   return (chosen ?? fitRendering()).path;
 }
 
-export function fitRendering(): RenderingChoice {
+function currentEnvironment(): Record<string, string> {
   const environment: Record<string, string> = {};
   for (const entry of GLib.get_environ()) {
     const at = entry.indexOf('=');
     if (at > 0) environment[entry.slice(0, at)] = entry.slice(at + 1);
   }
-  const choice = chooseRendering({ environment, renderNodes: renderNodes() });
+  return environment;
+}
+
+export function fitRendering(): RenderingChoice {
+  const choice = chooseRendering({ environment: currentEnvironment(), renderNodes: renderNodes() });
   for (const [name, value] of Object.entries(choice.environment)) GLib.setenv(name, value, true);
   const set = Object.entries(choice.environment).map(([name, value]) => `${name}=${value}`);
   trace(`rendering: ${choice.path} (${choice.reason})${set.length > 0 ? `; ${set.join(' ')}` : ''}`);
   chosen = choice;
   return choice;
+}
+
+/**
+ * Runs `init`, GTK's initialisation, with GDK's GL switched off where the
+ * path never composites the page (`pageComposited`, asked only on the CPU
+ * path), and takes the switch out again after it.
+ */
+export function initialiseGtk(gtk: ToolkitVersion, pageComposited: () => boolean, init: () => void): void {
+  const path = renderingPath();
+  const { whileGtkInitialises, kept } = gdkGlVariables({
+    path,
+    environment: currentEnvironment(),
+    pageComposited: path === 'cpu' && pageComposited(),
+    gtk,
+  });
+  const set = [...Object.entries(whileGtkInitialises), ...Object.entries(kept)];
+  for (const [name, value] of set) GLib.setenv(name, value, true);
+  if (set.length > 0)
+    trace(`rendering: without GL, the page never composited; ${set.map((v) => v.join('=')).join(' ')}`);
+  try {
+    init();
+  } finally {
+    for (const name of Object.keys(whileGtkInitialises)) GLib.unsetenv(name);
+  }
 }
 
 function renderNodes(): RenderNode[] {

@@ -1,12 +1,11 @@
 // Which way the window and the page are drawn: on the GPU through GL (GTK's
 // default renderer, WebKit's composited GPU painting), or on the CPU (GTK's
 // cairo renderer; WebKit painting on the CPU, and, set by the browser
-// controller, without compositing but while a page is full screen).
-// Without a GPU the GL path
-// runs on Mesa's software rasteriser: the CPU then emulates a GPU, which
-// costs more memory, more CPU and a shader compilation on the first start
-// than painting on the CPU directly. Decided once, before GTK makes a
-// renderer.
+// controller, without compositing but while a page is full screen where the
+// engine can). Without a GPU the GL path runs on Mesa's software rasteriser:
+// the CPU then emulates a GPU, which costs more memory, more CPU and a shader
+// compilation on the first start than painting on the CPU directly. Decided
+// once, before GTK makes a renderer.
 
 export type RenderingPath = 'gpu' | 'cpu';
 
@@ -111,8 +110,6 @@ const cpuVariables: Readonly<Record<string, string>> = {
   GSK_RENDERER: 'cairo',
   // read by the web process
   WEBKIT_SKIA_ENABLE_CPU_RENDERING: '1',
-  // GDK keeps GL (GDK_DEBUG=gl-disable would save its set-up at start): WebKit
-  // composites only with it, and a full-screen video is drawn only composited.
 };
 
 function choice(
@@ -127,3 +124,53 @@ function choice(
   );
   return { path, reason, environment };
 }
+
+export interface ToolkitVersion {
+  readonly major: number;
+  readonly minor: number;
+}
+
+export interface GdkGlFacts {
+  readonly path: RenderingPath;
+  /** The environment as GTK is about to be initialised with it. */
+  readonly environment: Readonly<Record<string, string | undefined>>;
+  /**
+   * Whether the engine may composite the page on the CPU path (it does so
+   * only with GDK's GL, for a full-screen video).
+   */
+  readonly pageComposited: boolean;
+  readonly gtk: ToolkitVersion;
+}
+
+export interface GdkGlVariables {
+  /** Set while GTK initialises, then taken out: no child process inherits them. */
+  readonly whileGtkInitialises: Readonly<Record<string, string>>;
+  /** Set for good: the engine reads them later; its processes inherit them. */
+  readonly kept: Readonly<Record<string, string>>;
+}
+
+/**
+ * On the CPU path, where the page is never composited: GDK skips setting up
+ * GL, which it does while opening the display though nothing draws with it,
+ * and WebKit its DMA-BUF renderer, which would set up GL of its own in the
+ * UI process (and say on stderr that GDK has none). GTK 4.16 moved GDK's
+ * switch from GDK_DEBUG to GDK_DISABLE (4.18 warns about `gl-disable`). GDK's
+ * switch is taken out once GTK is initialised, so that no app opened from
+ * the page starts without GL. A variable of the user's own is kept whole
+ * ("all,gl-disable" would mean all but it), and so is their GL.
+ */
+export function gdkGlVariables(facts: GdkGlFacts): GdkGlVariables {
+  if (facts.path !== 'cpu' || facts.pageComposited) return { whileGtkInitialises: {}, kept: {} };
+  const unset = (name: string): boolean =>
+    facts.environment[name] === undefined || facts.environment[name] === '';
+  const [name, value] =
+    facts.gtk.major > 4 || (facts.gtk.major === 4 && facts.gtk.minor >= 16)
+      ? ['GDK_DISABLE', 'gl']
+      : ['GDK_DEBUG', 'gl-disable'];
+  return {
+    whileGtkInitialises: unset(name) ? { [name]: value } : {},
+    kept: unset(DMABUF_RENDERER) ? { [DMABUF_RENDERER]: '1' } : {},
+  };
+}
+
+const DMABUF_RENDERER = 'WEBKIT_DISABLE_DMABUF_RENDERER';

@@ -5,6 +5,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import system from 'system';
 
 import { AppWindow } from './app-window.js';
+import { initialiseGtk } from './fit-rendering.js';
 import type { ComponentState, StatefulComponent } from './component.js';
 import { onUnixSignal } from './unix-signal.js';
 import { trace, traceStartupStep, tracing } from '../shared/trace.js';
@@ -14,6 +15,11 @@ const SIGUSR1 = 10;
 export interface RunOptions {
   readonly applicationId: string;
   readonly applicationName: string;
+  /**
+   * Whether the engine may composite the page on the CPU path: GDK then
+   * sets up GL at start. Asked there only, right before GTK is initialised.
+   */
+  readonly cpuPageComposited: () => boolean;
 }
 
 /**
@@ -40,7 +46,8 @@ export function runApp(root: StatefulComponent, options: RunOptions): number {
   const free = nameIsFree(options.applicationId);
   traceStartupStep('instance checked');
   if (free) {
-    Gtk.init();
+    const gtk = { major: Gtk.get_major_version(), minor: Gtk.get_minor_version() };
+    initialiseGtk(gtk, options.cpuPageComposited, () => Gtk.init());
     traceStartupStep('gtk ready');
     state = initialisedState(root);
   }

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { type Colour, type LaunchOptions, pagePoint, painted, sameColour, waitFor } from './harness.js';
+import { engineVersion } from './full-screen-video.js';
 import { descendants } from './processes.js';
 import { useSession, withApp } from './session.js';
 
@@ -51,16 +52,26 @@ function environmentOf(pid: number): Map<string, string> {
   );
 }
 
-test("what the engine's processes inherit on each path; the user's own GDK_DEBUG is kept", async (t) => {
+test("what the engine's processes inherit on each path; the user's own GDK_DEBUG and GDK_DISABLE are kept", async (t) => {
   // what the engine's processes get: the kernel's name is cut at 15 characters
   const children = ['WebKitWebProces', 'WebKitNetworkPr'];
-  const cases: [string, LaunchOptions, string | undefined, string | undefined][] = [
+  // GDK without GL while GTK initialises (WebKitGTK 2.52 on) is not passed on
+  const [major, minor] = engineVersion();
+  const neverComposited = major > 2 || (major === 2 && minor >= 52);
+  const cases: [string, LaunchOptions, string | undefined, string | undefined, string | undefined][] = [
     // the page on its way before the application registers
-    ['the CPU path with a session bus', { env: { VELMORANT_RENDERING: 'cpu' } }, undefined, 'cairo'],
+    [
+      'the CPU path with a session bus',
+      { env: { VELMORANT_RENDERING: 'cpu' } },
+      undefined,
+      undefined,
+      'cairo',
+    ],
     // no bus: GTK is initialised by the application's start-up
     [
       'the CPU path without a session bus',
       { env: { VELMORANT_RENDERING: 'cpu' }, bus: false },
+      undefined,
       undefined,
       'cairo',
     ],
@@ -69,11 +80,19 @@ test("what the engine's processes inherit on each path; the user's own GDK_DEBUG
       "the CPU path with the user's own GDK_DEBUG",
       { env: { VELMORANT_RENDERING: 'cpu', GDK_DEBUG: 'nograbs' } },
       'nograbs',
+      undefined,
       'cairo',
     ],
-    ['the GPU path', { env: { VELMORANT_RENDERING: 'gpu' } }, undefined, undefined],
+    [
+      "the CPU path with the user's own GDK_DISABLE",
+      { env: { VELMORANT_RENDERING: 'cpu', GDK_DISABLE: 'vulkan' } },
+      undefined,
+      'vulkan',
+      'cairo',
+    ],
+    ['the GPU path', { env: { VELMORANT_RENDERING: 'gpu' } }, undefined, undefined, undefined],
   ];
-  for (const [name, launch, gdkDebug, gskRenderer] of cases) {
+  for (const [name, launch, gdkDebug, gdkDisable, gskRenderer] of cases) {
     await t.test(name, async () => {
       await withApp(session, { launch }, async (run) => {
         await waitFor('the start page', site.latest('loaded'));
@@ -84,6 +103,14 @@ test("what the engine's processes inherit on each path; the user's own GDK_DEBUG
           const pid = await waitFor(child, () => descendant(run.pid, child));
           const environment = environmentOf(pid);
           assert.equal(environment.get('GDK_DEBUG'), gdkDebug, child);
+          assert.equal(environment.get('GDK_DISABLE'), gdkDisable, child);
+          // where the CPU path never composites (WebKitGTK 2.52 on), the engine goes without its
+          // DMA-BUF renderer; without a bus GTK is initialised by the application, with GL
+          assert.equal(
+            environment.get('WEBKIT_DISABLE_DMABUF_RENDERER'),
+            gskRenderer !== undefined && neverComposited && launch.bus !== false ? '1' : undefined,
+            child,
+          );
           assert.equal(environment.get('GSK_RENDERER'), gskRenderer, child);
         }
       });

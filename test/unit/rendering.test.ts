@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { chooseRendering, type RenderNode } from '../../src/toolkit/rendering.js';
+import { chooseRendering, gdkGlVariables, type RenderNode } from '../../src/toolkit/rendering.js';
 
 const node = (driver: string | null, more: Partial<RenderNode> = {}): RenderNode => ({
   name: 'renderD128',
@@ -63,6 +63,90 @@ test("on the CPU path the user's own variables are kept", async (t) => {
       const choice = chooseRendering({ environment, renderNodes: [] });
       assert.equal(choice.path, 'cpu');
       assert.deepEqual(choice.environment, set);
+    });
+  }
+});
+
+test('GL stays off at start only where the CPU path never composites the page', async (t) => {
+  const gtk48 = { major: 4, minor: 8 };
+  const gtk418 = { major: 4, minor: 18 };
+  const dmabufOff = { WEBKIT_DISABLE_DMABUF_RENDERER: '1' };
+  type Case = [
+    string,
+    'gpu' | 'cpu',
+    boolean,
+    typeof gtk48,
+    Record<string, string>,
+    Record<string, string>,
+    Record<string, string>,
+  ];
+  const cases: Case[] = [
+    ['the GPU path', 'gpu', false, gtk418, {}, {}, {}],
+    ['a page composited while full screen (WebKitGTK 2.50)', 'cpu', true, gtk48, {}, {}, {}],
+    ['never composited, GTK 4.8', 'cpu', false, gtk48, {}, { GDK_DEBUG: 'gl-disable' }, dmabufOff],
+    [
+      'never composited, GTK 4.14',
+      'cpu',
+      false,
+      { major: 4, minor: 14 },
+      {},
+      { GDK_DEBUG: 'gl-disable' },
+      dmabufOff,
+    ],
+    [
+      'never composited, GTK 4.16 has its own switch',
+      'cpu',
+      false,
+      { major: 4, minor: 16 },
+      {},
+      { GDK_DISABLE: 'gl' },
+      dmabufOff,
+    ],
+    ['never composited, GTK 4.18', 'cpu', false, gtk418, {}, { GDK_DISABLE: 'gl' }, dmabufOff],
+    [
+      "the user's own GDK_DEBUG is kept whole, their GL too",
+      'cpu',
+      false,
+      gtk48,
+      { GDK_DEBUG: 'all' },
+      {},
+      dmabufOff,
+    ],
+    ["the user's own GDK_DISABLE is kept", 'cpu', false, gtk418, { GDK_DISABLE: 'vulkan' }, {}, dmabufOff],
+    [
+      "GDK_DEBUG is not GTK 4.18's switch",
+      'cpu',
+      false,
+      gtk418,
+      { GDK_DEBUG: 'nograbs' },
+      { GDK_DISABLE: 'gl' },
+      dmabufOff,
+    ],
+    [
+      "the user's own DMA-BUF switch",
+      'cpu',
+      false,
+      gtk418,
+      { WEBKIT_DISABLE_DMABUF_RENDERER: '0' },
+      { GDK_DISABLE: 'gl' },
+      {},
+    ],
+    [
+      'an empty one counts as unset',
+      'cpu',
+      false,
+      gtk418,
+      { GDK_DISABLE: '' },
+      { GDK_DISABLE: 'gl' },
+      dmabufOff,
+    ],
+  ];
+  for (const [name, path, pageComposited, gtk, environment, whileGtkInitialises, kept] of cases) {
+    await t.test(name, () => {
+      assert.deepEqual(gdkGlVariables({ path, environment, pageComposited, gtk }), {
+        whileGtkInitialises,
+        kept,
+      });
     });
   }
 });
