@@ -877,7 +877,25 @@ test('bad media', async (t) => {
           const start = await settledUss(run);
           display.click(pagePoint.x, pagePoint.y);
           // a guard, not a goal: 200 videos each build a media pipeline, slow on a busy machine
-          const done = await waitFor('the page told', () => site.reportsNamed('attack-done')[0], 240_000);
+          const done = await waitFor(
+            'the page told',
+            () => site.reportsNamed('attack-done')[0],
+            240_000,
+          ).catch(async (error: unknown) => {
+            // a page gone still (the engine's) told apart from a slow one
+            const beats = site.reportsNamed('alive').length;
+            const beating = await waitFor(
+              'a later heartbeat',
+              () => site.reportsNamed('alive').length > beats,
+              3000,
+            )
+              .then(() => 'the page still beats')
+              .catch(() => 'the page no longer beats');
+            const steps = site.reportsNamed('attack-step');
+            throw new Error(
+              `${String(error)}: ${beating}; the last step it told: ${JSON.stringify(steps.at(-1) ?? null)}`,
+            );
+          });
           const seen = Object.entries(done).filter(
             ([key]) => !['name', 'page', 'id', 'attack'].includes(key),
           );
