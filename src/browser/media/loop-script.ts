@@ -37,7 +37,7 @@
 // These functions run in the page, not in the app: `loopScript` takes their
 // source text. The types below are the few parts of the DOM they touch.
 
-import type { EngineVersion } from './cpu-compositing.js';
+import { before2_52, type EngineVersion } from './cpu-compositing.js';
 
 /** A media element as the loop script sees it. */
 export interface LoopingMedia {
@@ -250,20 +250,32 @@ function restartStalledLoops(document: PageDocument, wait: number): void {
 
 /**
  * Whether the script takes a loop back to its start itself, a little before
- * its end: on WebKitGTK before 2.52, whose own loop back stalls. 2.52 is not
- * measured: taken as 2.54.
+ * its end: on WebKitGTK before 2.52, whose own loop back stalls.
  */
 export function wrapsEarly(engine: EngineVersion): boolean {
-  return engine.major < 2 || (engine.major === 2 && engine.minor < 52);
+  return before2_52(engine);
 }
 
 /** The script's source, with or without its own loop back (`wrapsEarly`). */
 export function loopScript(wrapEarly: boolean): string {
+  const checks = [
+    loopsAFile,
+    atLoopPoint,
+    loopsBack,
+    stuckAtEnd,
+    stuckAtStart,
+    waitsInPass,
+    isMedia,
+    onMedia,
+    playAgain,
+  ];
+  const watches = [restartStalledLoops, resumeStalledLoops];
+  const wrap = wrapEarly ? [msToWrap, wrapLoops] : [];
   return `(() => {
 const wrapEarlyS = ${wrapEarlyS};
 const wrapWatchS = ${wrapWatchS};
 const quickCheckMs = ${quickCheckMs};
-${[loopsAFile, atLoopPoint, loopsBack, stuckAtEnd, stuckAtStart, waitsInPass, msToWrap, isMedia, onMedia, playAgain, wrapLoops, restartStalledLoops, resumeStalledLoops].map(String).join('\n')}
+${[...checks, ...watches, ...wrap].map(String).join('\n')}
 ${wrapEarly ? `${wrapLoops.name}(document);` : ''}
 ${restartStalledLoops.name}(document, ${stallMs});
 ${resumeStalledLoops.name}(document, ${stallMs});
