@@ -21,6 +21,7 @@ import type { NavigationHandlers } from './navigation/handlers.js';
 import { NavigationClient } from './navigation/navigation-client.js';
 import { watchMissingDecoders } from './media/missing-decoder-script.js';
 import { MissingDecoders } from './media/missing-decoders.js';
+import { ScreenSaverInhibit } from './media/screen-saver.js';
 import type { Notice, NoticeSink, NoticeWithdrawal, Question } from './notice.js';
 import { pageActions } from './page-actions/page-actions.js';
 import { spellingLanguages } from './page-actions/spelling.js';
@@ -75,6 +76,8 @@ export class BrowserController {
   private readonly fullscreen = new FullscreenGate();
   private readonly fullScreenDrawing: FullScreenDrawing;
   private readonly background: ViewBackground;
+  /** The screen kept on while a video plays with sound, where the engine's portal is missing. */
+  private readonly screenSaver: ScreenSaverInhibit;
   private handlers: NavigationHandlers | undefined;
   private navigation: NavigationClient | undefined;
   /** Made with the handlers; every view's content manager gets it. */
@@ -119,6 +122,7 @@ export class BrowserController {
     // on the CPU path it sets the policy
     this.fullScreenDrawing = new FullScreenDrawing(view, settings.hardwareAcceleration === false);
     this.background = new ViewBackground(view, settings.hardwareAcceleration === false);
+    this.screenSaver = new ScreenSaverInhibit(GLib.get_application_name() ?? settings.applicationId);
     if (settings.testOnlyMockCaptureDevices === true) {
       webSettings.enable_media_stream = true;
       webSettings.enable_mock_capture_devices = true;
@@ -160,6 +164,7 @@ export class BrowserController {
     keepFieldsInSight(view.get_user_content_manager());
     watchMissingDecoders(view.get_user_content_manager(), (message) => this.decoderMissing(message));
     keepLoopsPlaying(view.get_user_content_manager());
+    this.screenSaver.watch(view);
   }
 
   setScriptMode(mode: ScriptMode): Promise<void> {
@@ -247,6 +252,7 @@ export class BrowserController {
     keepFieldsInSight(view.get_user_content_manager());
     watchMissingDecoders(view.get_user_content_manager(), (message) => this.decoderMissing(message));
     keepLoopsPlaying(view.get_user_content_manager());
+    this.screenSaver.watch(view);
     return { carryTap: () => navigation.userTapped(), closed: () => processWatch.stop(), actions };
   }
 

@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { pagePoint, root, SessionBus, waitFor } from './harness.js';
+import { type AppRun, pagePoint, root, SessionBus, waitFor } from './harness.js';
 import { engineVersion } from './full-screen-video.js';
 import { mediaRoutes } from './media-files.js';
 import { SoundServer } from './sound-server.js';
@@ -28,6 +28,7 @@ interface Call {
   readonly flags?: number;
   readonly handle?: string;
   readonly cookie?: number;
+  readonly application?: string;
   /** When the test heard of it (Date.now()). */
   readonly heard: number;
 }
@@ -71,81 +72,103 @@ const ways: readonly { name: string; key: string | null; event: string }[] = [
 /**
  * What is not done yet, as measured: WebKitGTK 2.50.6 and 2.54.5 release
  * the portal's inhibit (the engine's, which the app cannot release) 5.8 s
- * after a mute, and the view stops telling it plays sound as late; a seek
- * after the mute does not hasten it.
+ * after a mute; a seek after the mute does not hasten it.
  */
 function notYet(way: string, which: 'portal' | 'screensaver'): string | false {
-  if (which === 'screensaver')
-    return "the engine asks only the portal, and an inhibit of the app's own on org.freedesktop.ScreenSaver, built, kept 15-40 MiB in the UI process after bad media (docs/media.md)";
-  if (way === 'muted') return 'WebKitGTK tells the sound stopped 5.8 s after a mute (2.50.6 and 2.54.5)';
+  if (which === 'screensaver') return false;
+  if (way === 'muted')
+    return "WebKitGTK releases the portal's inhibit 5.8 s after a mute (2.50.6 and 2.54.5)";
   const [major, minor] = engineVersion();
-  if (way === 'paused' && which === 'portal' && (major < 2 || (major === 2 && minor < 52)))
+  if (way === 'paused' && (major < 2 || (major === 2 && minor < 52)))
     return "WebKitGTK 2.50 keeps the portal's inhibit after a pause; the one release found, a seek in place, also takes the media controls' player off the bus, so Play from the shell no longer reaches the page";
   return false;
+}
+
+/**
+ * The app on the tone page, on a bus of its own with the stand-in `which`
+ * (or neither), a sound server of its own, the video started by a tap.
+ */
+async function playingTone(
+  which: 'portal' | 'screensaver' | null,
+  body: (run: AppRun, standIn: StandIn | null) => Promise<void>,
+): Promise<void> {
+  const home = mkdtempSync(join(tmpdir(), 'velmorant-home-'));
+  const bus = new SessionBus();
+  const standIn = which === null ? null : new StandIn(bus, which);
+  const sound = new SoundServer(home);
+  try {
+    await standIn?.ready();
+    await sound.ready();
+    await withApp(
+      session,
+      {
+        startPage: 'video.html',
+        startParams: { clip: tone, loop: '0', autoplay: '0' },
+        routes: mediaRoutes(tone),
+        launch: { home, bus },
+      },
+      async (run) => {
+        await waitFor('the page', site.reported('loaded'));
+        display.click(pagePoint.x, pagePoint.y);
+        await waitFor('playing', () => site.reportsNamed('video').find((r) => r['type'] === 'playing'));
+        await body(run, standIn);
+      },
+    );
+  } finally {
+    sound.stop();
+    standIn?.stop();
+    bus.stop();
+  }
 }
 
 test('the screen sleeps again once nothing plays with sound', async (t) => {
   for (const which of ['portal', 'screensaver'] as const) {
     for (const way of ways) {
       const name = `${way.name}, on ${which === 'portal' ? 'the portal' : 'org.freedesktop.ScreenSaver'}`;
-      await t.test(name, { skip: notYet(way.name, which) }, async () => {
-        const home = mkdtempSync(join(tmpdir(), 'velmorant-home-'));
-        const bus = new SessionBus();
-        const standIn = new StandIn(bus, which);
-        const sound = new SoundServer(home);
-        try {
-          await standIn.ready();
-          await sound.ready();
-          await withApp(
-            session,
-            {
-              startPage: 'video.html',
-              startParams: { clip: tone, loop: '0', autoplay: '0' },
-              routes: mediaRoutes(tone),
-              launch: { home, bus },
-            },
-            async () => {
-              await waitFor('the page', site.reported('loaded'));
-              display.click(pagePoint.x, pagePoint.y);
-              await waitFor('playing', () => site.reportsNamed('video').find((r) => r['type'] === 'playing'));
-              const inhibit = await waitFor('the inhibit asked', () =>
-                standIn.calls.find((c) => c.call === 'Inhibit'),
-              );
-              if (which === 'portal') assert.equal(inhibit.flags, IDLE, 'an idle inhibit');
-              const since = site.reports.length;
-              if (way.key !== null) display.key(way.key);
-              await waitFor(
-                `the page told: ${way.event}`,
-                () =>
-                  site.reports.slice(since).find((r) => r['type'] === way.event || r['name'] === way.event),
-                10_000,
-              );
-              const stopped = Date.now();
-              const released = await waitFor(
-                'the inhibit released',
-                () =>
-                  standIn.calls.find((c) =>
-                    which === 'portal'
-                      ? c.call === 'Close' && c.handle === inhibit.handle
-                      : c.call === 'UnInhibit' && c.cookie === inhibit.cookie,
-                  ),
-                // long enough to tell late from never
-                RELEASED_WITHIN_MS + 8_000,
-              ).catch(() => undefined);
-              const after = released === undefined ? 'never' : `${released.heard - stopped} ms`;
-              t.diagnostic(`${way.name}, ${which}: released ${after} after the sound stopped`);
-              assert.ok(
-                released !== undefined && released.heard - stopped <= RELEASED_WITHIN_MS,
-                `released ${after} after the sound stopped (${way.name}, ${which})`,
-              );
-            },
+      await t.test(name, { skip: notYet(way.name, which) }, () =>
+        playingTone(which, async (run, standIn) => {
+          const calls = standIn!.calls;
+          const inhibit = await waitFor('the inhibit asked', () => calls.find((c) => c.call === 'Inhibit'));
+          if (which === 'portal') assert.equal(inhibit.flags, IDLE, 'an idle inhibit');
+          else assert.equal(inhibit.application, 'Velmorant', "the app's name");
+          const since = site.reports.length;
+          if (way.key !== null) display.key(way.key);
+          await waitFor(
+            `the page told: ${way.event}`,
+            () => site.reports.slice(since).find((r) => r['type'] === way.event || r['name'] === way.event),
+            10_000,
           );
-        } finally {
-          sound.stop();
-          standIn.stop();
-          bus.stop();
-        }
-      });
+          const stopped = Date.now();
+          const released = await waitFor(
+            'the inhibit released',
+            () =>
+              calls.find((c) =>
+                which === 'portal'
+                  ? c.call === 'Close' && c.handle === inhibit.handle
+                  : c.call === 'UnInhibit' && c.cookie === inhibit.cookie,
+              ),
+            // long enough to tell late from never
+            RELEASED_WITHIN_MS + 8_000,
+          ).catch(() => undefined);
+          const after = released === undefined ? 'never' : `${released.heard - stopped} ms`;
+          t.diagnostic(`${way.name}, ${which}: released ${after} after the sound stopped`);
+          assert.ok(
+            released !== undefined && released.heard - stopped <= RELEASED_WITHIN_MS,
+            `released ${after} after the sound stopped (${way.name}, ${which})`,
+          );
+          if (which === 'portal')
+            assert.doesNotMatch(run.output, /screen saver: /, "the engine's inhibit alone, on the portal");
+        }),
+      );
     }
   }
 });
+
+test('with neither service on the bus, the inhibit is asked once while the video plays', () =>
+  playingTone(null, async (run) => {
+    await run.waitForOutput(/screen saver: cannot keep the screen on/, 10_000);
+    // a refused inhibit asked again at once would be asked hundreds of times by now
+    await site.beatsLater(5);
+    const asked = run.output.match(/screen saver: cannot keep the screen on/g) ?? [];
+    assert.equal(asked.length, 1, 'asked once');
+  }));

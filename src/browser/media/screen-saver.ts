@@ -1,0 +1,204 @@
+// Keeps the screen on while a view plays a video with sound, through
+// org.freedesktop.ScreenSaver, in a session without the portal: the engine
+// asks only the portal, so there nothing would. Released once no video
+// plays with sound. Changes are settled a moment after the last, so a page
+// playing and stopping videos in a burst makes no call per video.
+import Gio from 'gi://Gio?version=2.0';
+import GLib from 'gi://GLib?version=2.0';
+import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
+import WebKit from 'gi://WebKit?version=6.0';
+
+import { trace } from '../../shared/trace.js';
+import { PRIVATE_WORLD } from '../script-world.js';
+import { SOUND_MESSAGE, soundScript } from './sound-script.js';
+import { frameReport, screenSaverStep, SoundingVideos } from './sounding-videos.js';
+
+const PORTAL = 'org.freedesktop.portal.Desktop';
+const SAVER = 'org.freedesktop.ScreenSaver';
+const SAVER_PATH = '/org/freedesktop/ScreenSaver';
+const SETTLE_MS = 300;
+
+export class ScreenSaverInhibit {
+  private readonly videos = new SoundingVideos();
+  /** Whether the portal runs or the bus can start it; unknown until first asked. */
+  private portal: boolean | undefined;
+  private cookie: number | undefined;
+  private asking = false;
+  /** The last Inhibit failed: asked again once the sound has stopped and come back. */
+  private refused = false;
+  private settling = 0;
+
+  constructor(private readonly appName: string) {}
+
+  /** Follows `view`'s sound: the engine's report and its frames'. */
+  watch(view: WebKit.WebView): void {
+    const content = view.get_user_content_manager();
+    content.add_script(
+      WebKit.UserScript.new_for_world(
+        soundScript,
+        WebKit.UserContentInjectedFrames.ALL_FRAMES,
+        WebKit.UserScriptInjectionTime.START,
+        PRIVATE_WORLD,
+        null,
+        null,
+      ),
+    );
+    content.register_script_message_handler(SOUND_MESSAGE, PRIVATE_WORLD);
+    // script-message-received: a frame's videos began or stopped sounding, or its page went.
+    content.connect(`script-message-received::${SOUND_MESSAGE}`, (_content, value: JavaScriptCore.Value) => {
+      const report = value.is_string() ? frameReport(value.to_string()) : null;
+      if (report === null) return;
+      this.videos.frame(view, report);
+      this.changed();
+    });
+    // notify::is-playing-audio: the engine's word on the view's sound.
+    view.connect('notify::is-playing-audio', () => {
+      this.videos.engine(view, view.is_playing_audio);
+      this.changed();
+    });
+    // load-committed: the page before, and what its frames said, is gone
+    view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
+      if (event !== WebKit.LoadEvent.COMMITTED) return;
+      this.videos.pageGone(view);
+      this.changed();
+    });
+    // web-process-terminated: its frames will not say goodbye.
+    view.connect('web-process-terminated', () => {
+      this.videos.pageGone(view);
+      this.changed();
+    });
+    view.connect('destroy', () => {
+      this.videos.forget(view);
+      this.changed();
+    });
+  }
+
+  private changed(): void {
+    if (this.settling !== 0) return;
+    this.settling = GLib.timeout_add(GLib.PRIORITY_DEFAULT, SETTLE_MS, () => {
+      this.settling = 0;
+      this.settle();
+      return GLib.SOURCE_REMOVE;
+    });
+  }
+
+  private settle(): void {
+    const wanted = this.videos.any();
+    if (!wanted) this.refused = false;
+    if (wanted && this.portal === undefined) {
+      if (this.asking) return;
+      this.asking = true;
+      this.portalOnBus().then(
+        (portal) => {
+          this.portal = portal;
+          this.asking = false;
+          this.settle();
+        },
+        (error: unknown) => {
+          // no session bus: nothing to ask, and no portal either
+          trace(`screen saver: no session bus (${String(error)})`);
+          this.portal = true;
+          this.asking = false;
+        },
+      );
+      return;
+    }
+    const step = screenSaverStep({
+      wanted,
+      portal: this.portal ?? true,
+      held: this.cookie !== undefined,
+      asking: this.asking,
+      refused: this.refused,
+    });
+    if (step === 'inhibit') this.inhibit();
+    else if (step === 'uninhibit') this.uninhibit();
+  }
+
+  private inhibit(): void {
+    this.asking = true;
+    this.call('Inhibit', new GLib.Variant('(ss)', [this.appName, 'Playing a video']))
+      .then(
+        (reply) => {
+          this.cookie = (reply.deepUnpack() as [number])[0];
+          trace(`screen saver: kept on (${this.cookie})`);
+        },
+        (error: unknown) => {
+          this.refused = true;
+          trace(`screen saver: cannot keep the screen on: ${String(error)}`);
+        },
+      )
+      .finally(() => {
+        this.asking = false;
+        this.settle();
+      });
+  }
+
+  private uninhibit(): void {
+    const cookie = this.cookie;
+    if (cookie === undefined) return;
+    this.cookie = undefined;
+    this.asking = true;
+    this.call('UnInhibit', new GLib.Variant('(u)', [cookie]))
+      .then(
+        () => trace(`screen saver: released (${cookie})`),
+        (error: unknown) => trace(`screen saver: release failed: ${String(error)}`),
+      )
+      .finally(() => {
+        this.asking = false;
+        this.settle();
+      });
+  }
+
+  /**
+   * The application's own connection to the session bus: one more of the
+   * app's (Gio.bus_get) would be made on a thread of its own, and where there
+   * is no bus it would try again at each ask, the UI process some 15 MiB
+   * larger after the first.
+   */
+  private connection(): Gio.DBusConnection | null {
+    return Gio.Application.get_default()?.get_dbus_connection() ?? null;
+  }
+
+  private call(method: string, parameters: GLib.Variant | null, name = SAVER): Promise<GLib.Variant> {
+    const bus = this.connection();
+    if (bus === null) return Promise.reject(new Error('the app has no session bus'));
+    const [path, iface] =
+      name === SAVER ? [SAVER_PATH, SAVER] : ['/org/freedesktop/DBus', 'org.freedesktop.DBus'];
+    return new Promise((done, fail) => {
+      bus.call(
+        name,
+        path,
+        iface,
+        method,
+        parameters,
+        null,
+        Gio.DBusCallFlags.NONE,
+        -1,
+        null,
+        (_bus, result) => {
+          try {
+            done(bus.call_finish(result));
+          } catch (error) {
+            fail(asError(error));
+          }
+        },
+      );
+    });
+  }
+
+  /** The portal runs, or the bus starts it on demand. */
+  private async portalOnBus(): Promise<boolean> {
+    const dbus = 'org.freedesktop.DBus';
+    const [owned] = (
+      await this.call('NameHasOwner', new GLib.Variant('(s)', [PORTAL]), dbus)
+    ).deepUnpack() as [boolean];
+    if (owned) return true;
+    const [names] = (await this.call('ListActivatableNames', null, dbus)).deepUnpack() as [string[]];
+    return names.includes(PORTAL);
+  }
+}
+
+/** GLib's errors are not JavaScript ones. */
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
