@@ -1,7 +1,7 @@
 // Keeps the screen on while a view plays a video with sound, through
 // org.freedesktop.ScreenSaver, in a session without the portal: the engine
 // asks only the portal, so there nothing would. Released once no video
-// plays with sound. Changes are settled a moment after the last, so a page
+// plays with sound. Changes are settled at most once each 300 ms, so a page
 // playing and stopping videos in a burst makes no call per video.
 import Gio from 'gi://Gio?version=2.0';
 import GLib from 'gi://GLib?version=2.0';
@@ -95,7 +95,7 @@ export class ScreenSaverInhibit {
           this.settle();
         },
         (error: unknown) => {
-          // no session bus: nothing to ask, and no portal either
+          // no session bus: nothing to ask, so asked as little as where the portal is
           trace(`screen saver: no session bus (${String(error)})`);
           this.portal = true;
           this.asking = false;
