@@ -1,3 +1,5 @@
+import { asError } from '../shared/as-error.js';
+
 /**
  * Runs operations one after another in the order they were issued, each
  * after the previous one has settled, whether it succeeded or failed. An
@@ -33,8 +35,4 @@ export class OperationQueue {
     });
     return completion.catch((error: unknown) => Promise.reject(asError(error)));
   }
-}
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }

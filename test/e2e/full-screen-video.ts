@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestContext } from 'node:test';
 
+import { before2_52 } from '../../src/browser/media/cpu-compositing.js';
 import { type AppRun, type LaunchOptions, root, sameColour, type Screen, waitFor } from './harness.js';
 import { type Session, withApp } from './session.js';
 
@@ -54,6 +55,12 @@ const SCROLLED = 600;
 let engine: readonly [number, number] | undefined;
 
 /** The WebKitGTK the suites run against, as [major, minor]. */
+/** Whether the engine is of the 2.50 series or older, by the app's own test of it. */
+export function engineBefore2_52(): boolean {
+  const [major, minor] = engineVersion();
+  return before2_52({ major, minor });
+}
+
 export function engineVersion(): readonly [number, number] {
   engine ??= execFileSync(
     'gjs',
@@ -77,7 +84,7 @@ export function engineVersion(): readonly [number, number] {
  */
 function blackVideoElement(): string | false {
   const [major, minor] = engineVersion();
-  return major > 2 || (major === 2 && minor >= 52)
+  return !engineBefore2_52()
     ? `WebKitGTK ${major}.${minor} draws a full-screen video element black on the CPU path; composited from the start it shows, but typed keys are lost`
     : false;
 }

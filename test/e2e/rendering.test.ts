@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { type Colour, type LaunchOptions, pagePoint, painted, sameColour, waitFor } from './harness.js';
-import { engineVersion } from './full-screen-video.js';
+import { engineBefore2_52 } from './full-screen-video.js';
 import { descendants } from './processes.js';
 import { useSession, withApp } from './session.js';
 
@@ -56,8 +56,7 @@ test("what the engine's processes inherit on each path; the user's own GDK_DEBUG
   // what the engine's processes get: the kernel's name is cut at 15 characters
   const children = ['WebKitWebProces', 'WebKitNetworkPr'];
   // GDK without GL while GTK initialises (WebKitGTK 2.52 on) is not passed on
-  const [major, minor] = engineVersion();
-  const neverComposited = major > 2 || (major === 2 && minor >= 52);
+  const neverComposited = !engineBefore2_52();
   const cases: [string, LaunchOptions, string | undefined, string | undefined, string | undefined][] = [
     // the page on its way before the application registers
     [

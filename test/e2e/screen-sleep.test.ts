@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { type AppRun, pagePoint, root, SessionBus, waitFor } from './harness.js';
-import { engineVersion } from './full-screen-video.js';
+import { engineBefore2_52 } from './full-screen-video.js';
 import { mediaRoutes } from './media-files.js';
 import { SoundServer } from './sound-server.js';
 import { useSession, withApp } from './session.js';
@@ -78,8 +78,7 @@ function notYet(way: string, which: 'portal' | 'screensaver'): string | false {
   if (which === 'screensaver') return false;
   if (way === 'muted')
     return "WebKitGTK releases the portal's inhibit 5.8 s after a mute (2.50.6 and 2.54.5)";
-  const [major, minor] = engineVersion();
-  if (way === 'paused' && (major < 2 || (major === 2 && minor < 52)))
+  if (way === 'paused' && engineBefore2_52())
     return "WebKitGTK 2.50 keeps the portal's inhibit after a pause; the one release found, a seek in place, also takes the media controls' player off the bus, so Play from the shell no longer reaches the page";
   return false;
 }

@@ -8,14 +8,19 @@ import GLib from 'gi://GLib?version=2.0';
 import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
+import { asError } from '../../shared/as-error.js';
 import { trace } from '../../shared/trace.js';
 import { PRIVATE_WORLD } from '../script-world.js';
 import { SOUND_MESSAGE, soundScript } from './sound-script.js';
 import { frameReport, screenSaverStep, SoundingVideos } from './sounding-videos.js';
 
 const PORTAL = 'org.freedesktop.portal.Desktop';
-const SAVER = 'org.freedesktop.ScreenSaver';
-const SAVER_PATH = '/org/freedesktop/ScreenSaver';
+const SAVER = [
+  'org.freedesktop.ScreenSaver',
+  '/org/freedesktop/ScreenSaver',
+  'org.freedesktop.ScreenSaver',
+] as const;
+const BUS = ['org.freedesktop.DBus', '/org/freedesktop/DBus', 'org.freedesktop.DBus'] as const;
 const SETTLE_MS = 300;
 
 export class ScreenSaverInhibit {
@@ -116,10 +121,10 @@ export class ScreenSaverInhibit {
 
   private inhibit(): void {
     this.asking = true;
-    this.call('Inhibit', new GLib.Variant('(ss)', [this.appName, 'Playing a video']))
+    this.call(SAVER, 'Inhibit', new GLib.Variant('(ss)', [this.appName, 'Playing a video']))
       .then(
         (reply) => {
-          this.cookie = (reply.deepUnpack() as [number])[0];
+          [this.cookie] = reply.deepUnpack<[number]>();
           trace(`screen saver: kept on (${this.cookie})`);
         },
         (error: unknown) => {
@@ -138,7 +143,7 @@ export class ScreenSaverInhibit {
     if (cookie === undefined) return;
     this.cookie = undefined;
     this.asking = true;
-    this.call('UnInhibit', new GLib.Variant('(u)', [cookie]))
+    this.call(SAVER, 'UnInhibit', new GLib.Variant('(u)', [cookie]))
       .then(
         () => trace(`screen saver: released (${cookie})`),
         (error: unknown) => trace(`screen saver: release failed: ${String(error)}`),
@@ -149,21 +154,14 @@ export class ScreenSaverInhibit {
       });
   }
 
-  /**
-   * The application's own connection to the session bus: one more of the
-   * app's (Gio.bus_get) would be made on a thread of its own, and where there
-   * is no bus it would try again at each ask, the UI process some 15 MiB
-   * larger after the first.
-   */
-  private connection(): Gio.DBusConnection | null {
-    return Gio.Application.get_default()?.get_dbus_connection() ?? null;
-  }
-
-  private call(method: string, parameters: GLib.Variant | null, name = SAVER): Promise<GLib.Variant> {
-    const bus = this.connection();
+  /** A call on the application's own connection to the session bus. */
+  private call(
+    [name, path, iface]: readonly [string, string, string],
+    method: string,
+    parameters: GLib.Variant | null,
+  ): Promise<GLib.Variant> {
+    const bus = Gio.Application.get_default()?.get_dbus_connection() ?? null;
     if (bus === null) return Promise.reject(new Error('the app has no session bus'));
-    const [path, iface] =
-      name === SAVER ? [SAVER_PATH, SAVER] : ['/org/freedesktop/DBus', 'org.freedesktop.DBus'];
     return new Promise((done, fail) => {
       bus.call(
         name,
@@ -188,17 +186,11 @@ export class ScreenSaverInhibit {
 
   /** The portal runs, or the bus starts it on demand. */
   private async portalOnBus(): Promise<boolean> {
-    const dbus = 'org.freedesktop.DBus';
-    const [owned] = (
-      await this.call('NameHasOwner', new GLib.Variant('(s)', [PORTAL]), dbus)
-    ).deepUnpack() as [boolean];
+    const [owned] = (await this.call(BUS, 'NameHasOwner', new GLib.Variant('(s)', [PORTAL]))).deepUnpack<
+      [boolean]
+    >();
     if (owned) return true;
-    const [names] = (await this.call('ListActivatableNames', null, dbus)).deepUnpack() as [string[]];
+    const [names] = (await this.call(BUS, 'ListActivatableNames', null)).deepUnpack<[string[]]>();
     return names.includes(PORTAL);
   }
-}
-
-/** GLib's errors are not JavaScript ones. */
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }

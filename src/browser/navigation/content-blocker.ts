@@ -7,6 +7,7 @@
 import GLib from 'gi://GLib?version=2.0';
 import WebKit from 'gi://WebKit?version=6.0';
 
+import { asError } from '../../shared/as-error.js';
 import { trace, traceStartupStep } from '../../shared/trace.js';
 import { contentRuleListFor, ruleListIdentifier } from './blocking-rule.js';
 
@@ -117,7 +118,7 @@ function compile(
       try {
         resolve(store.save_finish(result));
       } catch (error) {
-        reject(error instanceof Error ? error : new Error(String(error)));
+        reject(asError(error));
       }
     });
   });
