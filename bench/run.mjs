@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 
 import { docsStartPath, startDocsSite } from './docs-site.mjs';
 import { cpuSeconds, perProcess, privateByKind, pssMiB, tree, uniqueMiB, wakeUps } from './proc.mjs';
+import { processWatcher } from './process-watch.mjs';
 import { pagePath, startSite } from './site.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -297,6 +298,9 @@ async function waitFor(probe, timeout = 30_000) {
 const report = (events, what, page, from) => () =>
   events.slice(from).find((e) => e.report === what && (page === undefined || e.page === page));
 
+// the engine's processes of each launch, as they show up
+const watcher = processWatcher();
+
 // --- one launch of a command on `home`'s folders
 function freshHome() {
   for (const entry of readdirSync(cacheDir)) {
@@ -321,6 +325,7 @@ function launch(command, site, home, cache = cacheDir) {
   const t0 = now();
   const child = spawn(argv[0], argv.slice(1), { env, stdio: ['ignore', 'ignore', 'pipe'], detached: true });
   launched.add(child.pid);
+  watcher.watch(child.pid);
   // The app's own start-up steps, when it traces them (monotonic ms).
   const steps = {};
   // the sandbox check's own durations: its spawn call and the wait for its answer
@@ -361,6 +366,9 @@ async function startFigures(run) {
   // A paint entry comes once the page has painted; it may follow the load.
   const paint = await waitFor(report(events, 'paint', site.startPath, from), 5_000);
   figures.paintMs = paint ? epochToNow(paint.pageTime) - t0 : null;
+  figures.processes = Object.fromEntries(
+    Object.entries(await watcher.stop()).map(([step, t]) => [step, t - t0]),
+  );
   return figures;
 }
 
@@ -653,7 +661,10 @@ for (const site of siteList) {
   }
 }
 
-// Velmorant's own start-up steps, from its trace
+// Spawn → each step: the app's own, from its trace, and for every command
+// what is seen from outside (the engine's processes, the window, the start
+// request at the server, the page's paint and load), so that the app's time
+// lines up beside the other browsers' on the same engine.
 const stepNames = [
   'sandbox trial started',
   'modules loaded',
@@ -666,16 +677,28 @@ const stepNames = [
   'rule list in place',
   'response',
 ];
+const outsideSteps = [
+  'sandbox started',
+  'bus proxy started',
+  'network process started',
+  'web process started',
+];
 for (const [phase, label] of [
   ['fresh', 'first start on a fresh machine'],
   ['cold', 'cold start'],
   ['warm', 'warm start'],
 ]) {
-  console.log(`\nvelmorant ${label}, fixture site, spawn → each step (medians, ms)`);
-  for (const name of ours) {
+  console.log(`\n${label}, fixture site, spawn → each step (medians, ms)`);
+  for (const name of names) {
     const mine = results.filter((r) => r.command === name && r.site === 'fixture');
-    const steps = Object.fromEntries(
-      stepNames.map((step) => [step, median(mine.map((r) => r[phase].steps?.[step]))]),
+    if (mine.length === 0) continue;
+    const steps = Object.fromEntries([
+      ...stepNames.map((step) => [step, median(mine.map((r) => r[phase].steps?.[step]))]),
+      ...outsideSteps.map((step) => [step, median(mine.map((r) => r[phase].processes?.[step]))]),
+    ]);
+    // seen from outside; the app's own trace says when it showed its window
+    steps[steps['window shown'] === null ? 'window shown' : 'window seen'] = median(
+      mine.map((r) => r[phase].windowMs),
     );
     steps['start request received'] = median(mine.map((r) => r[phase].requestMs));
     steps['first contentful paint'] = median(mine.map((r) => r[phase].paintMs));
@@ -854,6 +877,7 @@ console.log('\nresults written to bench-results/latest.json');
 
 fixture.close();
 docs?.close();
+await watcher.close();
 closeSession();
 rmSync(sessionDir, { recursive: true, force: true, maxRetries: 2 });
 process.exit(0);
