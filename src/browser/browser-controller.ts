@@ -24,7 +24,7 @@ import { MissingDecoders } from './media/missing-decoders.js';
 import { ScreenSaverInhibit } from './media/screen-saver.js';
 import type { Notice, NoticeSink, NoticeWithdrawal, Question } from './notice.js';
 import { pageActions } from './page-actions/page-actions.js';
-import { spellingLanguages } from './page-actions/spelling.js';
+import { checkSpellingOnceLoaded } from './page-actions/spell-checking.js';
 import { OperationQueue } from './operation-queue.js';
 import { attachPageRequestClient, exitFullscreen } from './page-requests/page-request-client.js';
 import { type PopupLifeEvents, type PopupParts, Popups, type PopupSink } from './popups/popups.js';
@@ -105,7 +105,7 @@ export class BrowserController {
     const view = new WebKit.WebView({ network_session: createNetworkSession(settings.applicationId) });
     this.nativeView = view;
     this.find = new FindInPage(view, 'page');
-    checkSpelling(view.get_context());
+    checkSpellingOnceLoaded(view);
     const webSettings = view.get_settings();
     // The creation defaults, in order. WebKit's default turns scripts on;
     // they stay off until the app sets the script mode.
@@ -370,16 +370,4 @@ export class BrowserController {
     });
     return true;
   }
-}
-
-/** Text fields are spell-checked in the user's languages that have a dictionary here. */
-function checkSpelling(context: WebKit.WebContext): void {
-  context.set_spell_checking_enabled(true);
-  // languages without a dictionary are left out by WebKit
-  context.set_spell_checking_languages(spellingLanguages(GLib.get_language_names()));
-  // null when no language has a dictionary
-  const languages = context.get_spell_checking_languages() ?? [];
-  trace(
-    `spelling: ${languages.length === 0 ? "no dictionary for the user's languages" : languages.join(', ')}`,
-  );
 }

@@ -17,15 +17,30 @@ const WINDOW_BACKGROUND = 'window_bg_color';
  * own background, and the view gets the opaque result, again whenever the
  * style changes; the screen shows the same as with the colour itself.
  * Composited (the GPU path) the colour is taken as it is.
+ *
+ * libadwaita's style (and with it the window's colour) is looked at from the
+ * first turn of the main loop: made before the start request, libadwaita's
+ * style manager would hold that request up 15 ms, and by that turn the
+ * application has set libadwaita up anyway. Nothing is drawn before it.
  */
 export class ViewBackground {
   private wanted: Rgba | undefined;
+  /** On the CPU path, whether libadwaita's style is followed yet. */
+  private styled: boolean;
 
   constructor(
     private readonly view: WebKit.WebView,
     private readonly cpuPath: boolean,
   ) {
+    this.styled = !cpuPath;
     if (!cpuPath) return;
+    GLib.idle_add(GLib.PRIORITY_HIGH, () => {
+      this.followStyle();
+      return GLib.SOURCE_REMOVE;
+    });
+  }
+
+  private followStyle(): void {
     const style = Adw.StyleManager.get_default();
     // notify::dark, notify::high-contrast: libadwaita changes its colours,
     // in place once the notification is over (before the next frame)
@@ -35,6 +50,8 @@ export class ViewBackground {
         return GLib.SOURCE_REMOVE;
       });
     for (const property of ['dark', 'high-contrast']) style.connect(`notify::${property}`, later);
+    this.styled = true;
+    this.apply();
   }
 
   set(colour: Rgba): void {
@@ -44,7 +61,7 @@ export class ViewBackground {
 
   private apply(): void {
     const wanted = this.wanted;
-    if (wanted === undefined) return;
+    if (wanted === undefined || !this.styled) return;
     let shown = wanted;
     if (this.cpuPath && wanted.alpha < 1) {
       const [found, window] = this.view.get_style_context().lookup_color(WINDOW_BACKGROUND);

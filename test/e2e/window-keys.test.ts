@@ -450,7 +450,8 @@ test("spelling: the user's languages that have a dictionary here", async (t) => 
 test('spelling: a misspelt word gets suggestions, and one replaces it', async () => {
   await withApp(session, keysPage({ focus: '1', big: '1' }), async (run) => {
     await waitFor('the page', site.reported('loaded'));
-    assert.match(run.output, /spelling: en_US/);
+    // switched on once the page has loaded
+    await run.waitForOutput(/spelling: en_US$/m);
     display.xdotool('type', '--delay', '20', 'wrold ');
     await waitFor('the typing', () => site.latest('alive')()?.['text'] === 'wrold ');
     // the field fills the page, its one word big in the middle, under the page point
