@@ -24,7 +24,7 @@ import { MissingDecoders } from './media/missing-decoders.js';
 import { ScreenSaverInhibit } from './media/screen-saver.js';
 import type { Notice, NoticeSink, NoticeWithdrawal, Question } from './notice.js';
 import { pageActions } from './page-actions/page-actions.js';
-import { checkSpellingOnceLoaded } from './page-actions/spell-checking.js';
+import { checkSpelling } from './page-actions/spell-checking.js';
 import { OperationQueue } from './operation-queue.js';
 import { attachPageRequestClient, exitFullscreen } from './page-requests/page-request-client.js';
 import { type PopupLifeEvents, type PopupParts, Popups, type PopupSink } from './popups/popups.js';
@@ -98,6 +98,8 @@ export class BrowserController {
   private noticeSink: NoticeSink | undefined;
   private noticeWithdrawal: NoticeWithdrawal | undefined;
   private questionSink: QuestionSink | undefined;
+  /** Spell checking is set up once the start request has gone. */
+  private spellingChecked = false;
   /** Notices that came before the screen could show them. */
   private readonly earlyNotices: Notice[] = [];
 
@@ -105,7 +107,6 @@ export class BrowserController {
     const view = new WebKit.WebView({ network_session: createNetworkSession(settings.applicationId) });
     this.nativeView = view;
     this.find = new FindInPage(view, 'page');
-    checkSpellingOnceLoaded(view);
     const webSettings = view.get_settings();
     // The creation defaults, in order. WebKit's default turns scripts on;
     // they stay off until the app sets the script mode.
@@ -281,17 +282,25 @@ export class BrowserController {
   /** The start request, and its tries again after a failure. */
   load(request: PageLoadRequest): Promise<void> {
     return this.operations.run(() => {
-      const address = validateLoad(request);
-      const uriRequest = WebKit.URIRequest.new(address);
-      const headers = uriRequest.get_http_headers();
-      if (headers !== null) {
-        for (const [name, value] of request.headers) headers.replace(name, value);
+      try {
+        const address = validateLoad(request);
+        const uriRequest = WebKit.URIRequest.new(address);
+        const headers = uriRequest.get_http_headers();
+        if (headers !== null) {
+          for (const [name, value] of request.headers) headers.replace(name, value);
+        }
+        // The one load that may go into the blocked prefix.
+        this.failures.startRequested();
+        this.navigation?.startRequest(address);
+        traceStartupStep('start request issued');
+        this.nativeView.load_request(uriRequest);
+      } finally {
+        // once the first request has gone (or failed), not before it
+        if (!this.spellingChecked) {
+          this.spellingChecked = true;
+          checkSpelling(this.nativeView.get_context());
+        }
       }
-      // The one load that may go into the blocked prefix.
-      this.failures.startRequested();
-      this.navigation?.startRequest(address);
-      traceStartupStep('start request issued');
-      this.nativeView.load_request(uriRequest);
     });
   }
 
