@@ -4,6 +4,7 @@
 // only says so when the engine itself answers that it cannot play a codec
 // the file holds; a file that fails for any other reason says nothing.
 import { _, format } from '../../shared/i18n.js';
+import { parsedJson } from '../../shared/json.js';
 import type { Notice } from '../notice.js';
 import type { CodecId } from './media-codecs.js';
 
@@ -51,12 +52,7 @@ export class MissingDecoders {
    * first time in the session; after that, or for nothing known, null.
    */
   failed(message: string): Notice | null {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(message);
-    } catch {
-      return null;
-    }
+    const parsed = parsedJson(message);
     const missing = Array.isArray(parsed) ? [...new Set(parsed.filter(isCodec))] : [];
     if (missing.length === 0 || this.told) return null;
     this.told = true;

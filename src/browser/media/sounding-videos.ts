@@ -6,6 +6,7 @@
 // all (one in a shadow tree, whose events stay there: the engine alone
 // knows). A frame that saw only quiet videos and sounds (an audio element)
 // keeps nothing on, as the engine's own inhibit does not.
+import { jsonObject } from '../../shared/json.js';
 
 /** What a view's frames and its engine said last. */
 interface ViewSound {
@@ -65,14 +66,9 @@ export interface FrameReport {
 
 /** A frame's report as the script sends it; null where it is not one. */
 export function frameReport(message: string): FrameReport | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(message);
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null) return null;
-  const { frame, state } = parsed as Record<string, unknown>;
+  const parsed = jsonObject(message);
+  if (parsed === null) return null;
+  const { frame, state } = parsed;
   if (typeof frame !== 'string' || frame === '') return null;
   if (state !== 'sounding' && state !== 'quiet' && state !== 'gone') return null;
   return { frame, state };

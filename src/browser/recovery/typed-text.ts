@@ -3,6 +3,7 @@
 // page) comes back with it. Never written anywhere, never sent; forgotten
 // when any other page commits in the view (the user left, or came back to
 // the address anew) and with the app.
+import { jsonObject } from '../../shared/json.js';
 import { authorityOf } from '../uri.js';
 
 /** One field's text, as the page script reports it. */
@@ -112,14 +113,9 @@ export type TypedMessage =
 
 /** The typing script's message, or null for anything else. */
 export function typedMessage(text: string): TypedMessage | null {
-  let data: unknown;
-  try {
-    data = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (data === null || typeof data !== 'object') return null;
-  const { frame, key, text: typed, scroll } = data as Record<string, unknown>;
+  const data = jsonObject(text);
+  if (data === null) return null;
+  const { frame, key, text: typed, scroll } = data;
   if (typeof frame !== 'string') return null;
   if (Array.isArray(scroll) && scroll.length === 2 && scroll.every((n) => typeof n === 'number'))
     return { frame, scroll: { x: scroll[0] as number, y: scroll[1] as number } };
